@@ -1,6 +1,8 @@
+import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { AppModule } from './app/app-module';
+import { AppModule } from './app/shell/app.module';
 
+enableProdMode();
 platformBrowser()
-  .bootstrapModule(AppModule, {})
+  .bootstrapModule(AppModule)
   .catch((err) => console.error(err));

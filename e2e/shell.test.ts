@@ -1,0 +1,57 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { screenshot, useApp } from './harness';
+
+const app = useApp();
+
+describe('start-up and home page', () => {
+  it('lands on home with the default settings and offers both courses', async () => {
+    const { page, goto, storage } = await app.open();
+    await goto('/');
+    await page.waitForURL('**/home');
+    await page.locator('app-home .link.part1').waitFor();
+    assert.equal(await page.title(), 'ZELFIN');
+    assert.equal(await storage('zelfin_settings'), '{"mainAudio":"Random"}');
+    assert.equal(await page.locator('app-home app-foot-toolbar').count(), 0);
+    assert.equal(await page.locator('app-loading').count(), 0);
+    assert.equal(await page.locator('.disc').count(), 0);
+    await screenshot(page, 'home');
+  });
+
+  it('keeps a stored voice choice', async () => {
+    const { page, goto, storage } = await app.open({ storage: { zelfin_settings: '{"mainAudio":"Male"}' } });
+    await goto('/home');
+    await page.locator('app-home .link.part1').waitFor();
+    assert.equal(await storage('zelfin_settings'), '{"mainAudio":"Male"}');
+  });
+
+  for (const [link, path] of [
+    ['.link.part1', '/part1'],
+    ['.link.part2', '/part2'],
+  ]) {
+    it(`the ${path} link navigates`, async () => {
+      const { page, goto } = await app.open();
+      await goto('/home');
+      await page.locator(link).click();
+      await page.waitForURL(`**${path}`);
+      await page.locator('app-foot-toolbar').first().waitFor();
+    });
+  }
+
+  it('serves app paths on a reload', async () => {
+    const { page, goto } = await app.open();
+    await goto('/final-comment');
+    await page.locator('app-final-comment').waitFor();
+    await page.reload();
+    await page.locator('app-final-comment').waitFor();
+  });
+
+  it('shows the moving discs on an iPhone', async () => {
+    const { page, goto } = await app.open({ iphone: true });
+    await goto('/home');
+    await page.locator('.disc').first().waitFor();
+    assert.equal(await page.locator('.disc').count(), 10);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'home-iphone');
+  });
+});

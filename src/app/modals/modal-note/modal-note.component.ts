@@ -1,0 +1,30 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { DataService } from '../../services/data.service';
+import { VoicedItem } from '../../services/voice';
+
+export interface NoteReading extends VoicedItem {
+  reading: string;
+  pronunciation: string;
+}
+
+export interface NoteItem {
+  target: string;
+  another: readonly NoteReading[];
+}
+
+/** Tells the learner that an item has a second reading and lets them hear it. */
+@Component({
+  selector: 'app-modal-note',
+  standalone: false,
+  templateUrl: './modal-note.component.html',
+})
+export class ModalNoteComponent implements OnInit {
+  readonly dataService = inject(DataService);
+  @Input() data?: NoteItem;
+
+  ngOnInit(): void {}
+
+  get other(): NoteReading | undefined {
+    return this.data?.another?.[0];
+  }
+}

@@ -1,0 +1,19 @@
+import { Component, inject } from '@angular/core';
+import { DataService } from '../../services/data.service';
+
+@Component({
+  selector: 'app-modal-others',
+  standalone: false,
+  template: `
+    <div class="sheet inner-content">
+      <header class="sheet-head"><h2>Others</h2></header>
+      <footer class="sheet-foot">
+        <ion-button expand="block" shape="round" class="bg-darkgray" (click)="dataService.dismiss()">Close</ion-button>
+      </footer>
+    </div>
+  `,
+})
+export class ModalOthersComponent {
+  readonly dataService = inject(DataService);
+
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shell/shared.module';
+import { FinalCommentPage } from './final-comment.page';
+
+@NgModule({
+  declarations: [FinalCommentPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: FinalCommentPage }])],
+})
+export class FinalCommentPageModule {}

@@ -1,0 +1,224 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ModalController } from '@ionic/angular';
+import { DataService } from './data.service';
+import { SETTINGS_KEY } from '../records/settings';
+import { TestApp, setupTestApp } from '../testing/setup';
+import { ModalNoteComponent } from '../modals/modal-note/modal-note.component';
+
+const item = { male: 'a_male.mp3', female: 'a_female.mp3' };
+const other = { male: 'b_male.mp3', female: 'b_female.mp3' };
+
+function setup(ios = false) {
+  const app = setupTestApp({ ios });
+  const modal = { present: vi.fn().mockResolvedValue(undefined) };
+  const modalCtrl = {
+    create: vi.fn().mockResolvedValue(modal),
+    dismiss: vi.fn().mockResolvedValue(true),
+  };
+  TestBed.overrideProvider(ModalController, { useValue: modalCtrl });
+  const service = TestBed.inject(DataService);
+  return { app, service, modalCtrl, modal };
+}
+
+function stored(app: TestApp, value: string | null) {
+  if (value !== null) app.storage.set(SETTINGS_KEY, value);
+}
+
+describe('DataService voice rule', () => {
+  // draw 0 picks "male", draw 0.9 picks "female"
+  it.each([
+    ['{"mainAudio":"Male"}', [0.9], 'a_male.mp3'],
+    ['{"mainAudio":"Female"}', [0], 'a_female.mp3'],
+    ['{"mainAudio":"Random"}', [0.9], 'a_female.mp3'],
+    ['{"mainAudio":"Random"}', [0.2], 'a_male.mp3'],
+    ['{"mainAudio":"Loud"}', [0.6], 'a_female.mp3'],
+    [null, [0.7], 'a_female.mp3'],
+    ['not json', [0.1], 'a_male.mp3'],
+    ['[1,2]', [0.8], 'a_female.mp3'],
+    ['{"mainAudio":7}', [0.3], 'a_male.mp3'],
+  ])('settings %s with draws %j plays %s', (settings, draws, expected) => {
+    const { app, service } = setup();
+    stored(app, settings);
+    app.draws.push(...draws);
+    service.playing(item);
+    expect(app.sounds.last?.src).toBe(expected);
+    expect(app.sounds.last?.playing).toBe(true);
+  });
+
+  it('draws the voice anew for every play and reads the settings afresh', () => {
+    const { app, service } = setup();
+    stored(app, '{"mainAudio":"Random"}');
+    app.draws.push(0, 0.99);
+    service.playing(item);
+    service.playing(item);
+    app.storage.set(SETTINGS_KEY, '{"mainAudio":"Male"}');
+    service.playing(item);
+    expect(app.sounds.sounds.map((s) => s.src)).toEqual(['a_male.mp3', 'a_female.mp3', 'a_male.mp3']);
+  });
+
+  it('builds the useful-information path from the key and the voice', () => {
+    const { app, service } = setup();
+    stored(app, '{"mainAudio":"Male"}');
+    service.usefulPlaying('l10/u3/use/12');
+    expect(app.sounds.last?.src).toBe('assets/data/part2/l10/u3/use/12_male.mp3');
+  });
+
+  it.each(['{"mainAudio":"Male"}', '{"mainAudio":"Female"}', 'broken'])(
+    'plain plays ignore the voice setting (%s)',
+    (settings) => {
+      const { app, service } = setup();
+      stored(app, settings);
+      service.sequentialPlaying('assets/data/part2/l1/u1/conv/1.mp3');
+      expect(app.sounds.last?.src).toBe('assets/data/part2/l1/u1/conv/1.mp3');
+      service.choicesPlaying('assets/x.mp3');
+      expect(app.sounds.last?.src).toBe('assets/x.mp3');
+    },
+  );
+
+  it('plays nothing for a record without the chosen voice, after stopping the previous one', () => {
+    const { app, service } = setup();
+    stored(app, '{"mainAudio":"Female"}');
+    service.playing(item);
+    const first = app.sounds.last!;
+    service.playing({ male: 'only_male.mp3' } as never);
+    expect(first.playing).toBe(false);
+    expect(app.sounds.sounds).toHaveLength(1);
+  });
+});
+
+describe('DataService player', () => {
+  it('stops the previous recording before starting the next: never two at once', () => {
+    const { app, service } = setup();
+    stored(app, '{"mainAudio":"Male"}');
+    service.playing(item);
+    service.choicesPlaying('x.mp3');
+    service.playing(other);
+    expect(app.sounds.playing.map((s) => s.src)).toEqual(['b_male.mp3']);
+    expect(service.player).toBe(app.sounds.last);
+  });
+
+  it('releases a sound that ends and forgets it only while it is still the current one', () => {
+    const { app, service } = setup();
+    stored(app, '{"mainAudio":"Male"}');
+    service.playing(item);
+    const first = app.sounds.last!;
+    service.playing(other);
+    const second = app.sounds.last!;
+    // A late end of the stopped sound must not touch the new one.
+    first.finish();
+    expect(first.released).toBe(true);
+    expect(second.released).toBe(false);
+    expect(service.player).toBe(second);
+    second.finish();
+    expect(second.released).toBe(true);
+    expect(service.player).toBeUndefined();
+  });
+
+  it.each([
+    [true, 2],
+    [false, 0],
+  ])('unlocks iOS audio before each recording (ios %s)', (ios, unlocks) => {
+    const { app, service } = setup(ios);
+    service.playing(item);
+    service.sequentialPlaying('x.mp3');
+    expect(app.unlock.unlocks).toBe(unlocks);
+    expect(service.isIos()).toBe(ios);
+  });
+});
+
+describe('DataService sheets', () => {
+  it.each([
+    [[{ reading: 'し', pronunciation: 'shi', male: 'm', female: 'f' }], 1],
+    [[], 0],
+    [undefined, 0],
+  ])('playingWithTips opens the note for another=%j', async (another, sheets) => {
+    const { app, service, modalCtrl } = setup();
+    const tip = { ...item, target: '4', another };
+    service.playingWithTips(tip as never);
+    await Promise.resolve();
+    expect(app.sounds.last?.playing).toBe(true);
+    expect(modalCtrl.create).toHaveBeenCalledTimes(sheets);
+    if (sheets) {
+      expect(modalCtrl.create).toHaveBeenCalledWith({
+        component: ModalNoteComponent,
+        cssClass: 'note-modal-css',
+        componentProps: { data: tip },
+      });
+    }
+  });
+
+  it('opens the appendix for an entry and shows it', async () => {
+    const { service, modalCtrl, modal } = setup();
+    await service.showAppendix(7);
+    expect(modalCtrl.create.mock.calls[0][0]).toMatchObject({ cssClass: 'appendix-modal-css', componentProps: { data: 7 } });
+    expect(modal.present).toHaveBeenCalled();
+  });
+
+  it('dismisses the top sheet with the dismissed result, quietly when none is open', async () => {
+    const { service, modalCtrl } = setup();
+    modalCtrl.dismiss.mockRejectedValueOnce(new Error('overlay does not exist'));
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    service.dismiss();
+    await new Promise((r) => setTimeout(r, 0));
+    process.off('unhandledRejection', unhandled);
+    expect(modalCtrl.dismiss).toHaveBeenCalledWith({ dismissed: true });
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});
+
+describe('DataService data files', () => {
+  it('delivers the parsed document and reads again on every call', () => {
+    const { service } = setup();
+    const http = TestBed.inject(HttpTestingController);
+    const got: unknown[] = [];
+    service.getData('assets/data/x.json').subscribe((d) => got.push(d));
+    service.getData('assets/data/x.json').subscribe((d) => got.push(d));
+    http.match('assets/data/x.json').forEach((r) => r.flush({ data: [1] }));
+    expect(got).toEqual([{ data: [1] }, { data: [1] }]);
+  });
+
+  it('completes without a value when the file cannot be read', () => {
+    const { service } = setup();
+    const http = TestBed.inject(HttpTestingController);
+    const next = vi.fn();
+    const complete = vi.fn();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    service.getData('assets/missing.json').subscribe({ next, complete });
+    http.expectOne('assets/missing.json').flush('no', { status: 404, statusText: 'Not Found' });
+    expect(next).not.toHaveBeenCalled();
+    expect(complete).toHaveBeenCalled();
+  });
+});
+
+describe('DataService toggleTranslation', () => {
+  function turn() {
+    const block = document.createElement('div');
+    block.className = 'translation';
+    block.innerHTML =
+      '<button class="btn-translation"><img src="i.svg"><span>Translation</span></button><p>Hello.</p>';
+    document.body.appendChild(block);
+    return {
+      button: block.querySelector('button')!,
+      icon: block.querySelector('img')!,
+      label: block.querySelector('span')!,
+      line: block.querySelector('p')!,
+    };
+  }
+
+  it.each(['button', 'icon', 'label'] as const)('a tap on the %s toggles the line after the button', (part) => {
+    const { service } = setup();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const a = turn();
+    const b = turn();
+    const tap = () => service.toggleTranslation({ target: a[part] } as unknown as Event);
+    tap();
+    expect(a.line.style.display).toBe('block');
+    expect(b.line.style.display).toBe('');
+    tap();
+    expect(a.line.style.display).toBe('none');
+    tap();
+    expect(a.line.style.display).toBe('block');
+  });
+});

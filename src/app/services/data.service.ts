@@ -1,0 +1,127 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { ModalController } from '@ionic/angular';
+import { EMPTY, Observable, catchError } from 'rxjs';
+import { PlatformFacts, Sound, SoundPlayer, UnlockClip } from '../platform';
+import { SettingsRecord } from '../records/settings';
+import { ModalNoteComponent } from '../modals/modal-note/modal-note.component';
+import { ModalAppendixComponent } from '../modals/modal-appendix/modal-appendix.component';
+import { RANDOM } from './random';
+import { SPEAKERS, VoicedItem, Voice, chooseVoice } from './voice';
+
+/** Every data file is one object whose `data` holds its records. */
+export interface DataEnvelope<T> {
+  data: T[];
+}
+
+/** An item that may have other readings (Part 1 lessons). */
+export interface ItemWithTips extends VoicedItem {
+  another?: readonly unknown[];
+}
+
+@Injectable({ providedIn: 'root' })
+export class DataService {
+  private readonly http = inject(HttpClient);
+  readonly modalCtrl = inject(ModalController);
+  readonly plt = inject(PlatformFacts);
+  private readonly sounds = inject(SoundPlayer);
+  private readonly settings = inject(SettingsRecord);
+  private readonly random = inject(RANDOM);
+
+  readonly speakers: readonly Voice[] = SPEAKERS;
+  /** The recording this service started last. */
+  player?: Sound;
+  readonly unlockPlayer = inject(UnlockClip);
+
+  /** Reads a JSON data file afresh. A file that cannot be read completes without a value. */
+  getData<T>(url: string): Observable<DataEnvelope<T>> {
+    return this.http.get<DataEnvelope<T>>(url).pipe(
+      catchError((error) => {
+        console.warn(`could not read ${url}`, error);
+        return EMPTY;
+      }),
+    );
+  }
+
+  playing(item: VoicedItem): void {
+    this.start(this.voicedSource(item));
+  }
+
+  playingWithTips(item: ItemWithTips): void {
+    this.playing(item);
+    if (item.another && item.another.length > 0) void this.presentModal(item);
+  }
+
+  async presentModal(item: ItemWithTips): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: ModalNoteComponent,
+      cssClass: 'note-modal-css',
+      componentProps: { data: item },
+    });
+    await modal.present();
+  }
+
+  dismiss(): void {
+    // Nothing open is not an error worth surfacing.
+    this.modalCtrl.dismiss({ dismissed: true }).catch(() => undefined);
+  }
+
+  isIos(): boolean {
+    return this.plt.isIos();
+  }
+
+  sequentialPlaying(path: string): void {
+    this.start(path);
+  }
+
+  usefulPlaying(key: string): void {
+    this.start(`assets/data/part2/${key}_${this.voice()}.mp3`);
+  }
+
+  choicesPlaying(path: string): void {
+    this.start(path);
+  }
+
+  async showAppendix(entry: number): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: ModalAppendixComponent,
+      cssClass: 'appendix-modal-css',
+      componentProps: { data: entry },
+    });
+    await modal.present();
+  }
+
+  toggleTranslation(event: Event): void {
+    console.log(event.target);
+    const target = event.target instanceof Element ? event.target : null;
+    // The tap may land on the button's icon or label; the line follows the button itself.
+    const button = target?.closest('.btn-translation, ion-button, button') ?? target;
+    const line = button?.nextElementSibling as HTMLElement | null | undefined;
+    if (!line) return;
+    line.style.display = line.style.display === 'block' ? 'none' : 'block';
+  }
+
+  /** The voice for the next recording, from the settings record read afresh. */
+  voice(): Voice {
+    return chooseVoice(this.settings.mainAudio(), this.random);
+  }
+
+  private voicedSource(item: VoicedItem): string | undefined {
+    const src = item[this.voice()];
+    return typeof src === 'string' && src !== '' ? src : undefined;
+  }
+
+  private start(src: string | undefined): void {
+    if (this.isIos()) this.unlockPlayer.unlock();
+    this.player?.stop();
+    if (!src) return;
+    const sound: Sound = this.sounds.create(src, {
+      onEnd: () => {
+        sound.release();
+        if (this.player === sound) this.player = undefined;
+      },
+    });
+    this.player = sound;
+    sound.play();
+  }
+}

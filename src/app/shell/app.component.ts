@@ -1,0 +1,29 @@
+import { Component, inject } from '@angular/core';
+import { PlatformFacts, SystemBars } from '../platform';
+import { registerIcons } from './icons';
+
+@Component({
+  selector: 'app-root',
+  standalone: false,
+  template: `<ion-app><ion-router-outlet id="main" [swipeGesture]="false"></ion-router-outlet></ion-app>`,
+})
+export class AppComponent {
+  private readonly platform = inject(PlatformFacts);
+  private readonly bars = inject(SystemBars);
+
+  constructor() {
+    registerIcons();
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(async () => {
+      try {
+        await this.bars.setDefaultStatusBar();
+        await this.bars.hideSplash();
+      } catch (error) {
+        console.warn('system bars', error);
+      }
+    });
+  }
+}

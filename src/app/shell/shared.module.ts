@@ -1,0 +1,39 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { FootToolbarComponent } from '../components/foot-toolbar/foot-toolbar.component';
+import { LoadingComponent } from '../components/loading/loading.component';
+import { ProgressBarComponent } from '../components/progress-bar/progress-bar.component';
+import { ProgressBarPart2Component } from '../components/progress-bar-part2/progress-bar-part2.component';
+import { ModalNoteComponent } from '../modals/modal-note/modal-note.component';
+import { ModalNoteKanaComponent } from '../modals/modal-note-kana/modal-note-kana.component';
+import { ModalOthersComponent } from '../modals/modal-others/modal-others.component';
+import { ModalPhraseComponent } from '../modals/modal-phrase/modal-phrase.component';
+import { ModalWritingComponent } from '../modals/modal-writing/modal-writing.component';
+import { ModalPracticeComponent } from '../modals/modal-practice/modal-practice.component';
+import { ModalUsefulComponent } from '../modals/modal-useful/modal-useful.component';
+import { ModalAppendixComponent } from '../modals/modal-appendix/modal-appendix.component';
+
+const SHARED = [
+  FootToolbarComponent,
+  LoadingComponent,
+  ModalNoteComponent,
+  ModalNoteKanaComponent,
+  ModalOthersComponent,
+  ModalPhraseComponent,
+  ProgressBarComponent,
+  ModalWritingComponent,
+  ProgressBarPart2Component,
+  ModalPracticeComponent,
+  ModalUsefulComponent,
+  ModalAppendixComponent,
+];
+
+/** The shared components and sheets every page module (but home) can place and open. */
+@NgModule({
+  declarations: SHARED,
+  imports: [CommonModule, FormsModule, IonicModule],
+  exports: [...SHARED, CommonModule, FormsModule, IonicModule],
+})
+export class SharedModule {}
