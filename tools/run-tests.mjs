@@ -1,11 +1,24 @@
 // Runs every test suite in turn and ends with one line: "N passed, N failed".
 import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+// Node 20's test runner takes no globs: list the files here.
+function testFiles(dir) {
+  let found = [];
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const p = join(dir, e.name);
+    if (e.isDirectory()) found = found.concat(testFiles(p));
+    else if (e.name.endsWith('.test.ts')) found.push(p);
+  }
+  return found.sort();
+}
 
 const suites = [
   { name: 'unit', cmd: 'npx', args: ['ng', 'test', '--watch=false'], parse: vitest },
-  { name: 'tools', cmd: 'npx', args: ['tsx', '--test', '--test-reporter=spec', 'tools/**/*.test.ts'], parse: nodeTest, optional: true },
+  { name: 'tools', cmd: 'npx', args: ['tsx', '--test', '--test-reporter=spec', ...testFiles('tools')], parse: nodeTest, skipWhenEmpty: true },
   { name: 'build', cmd: 'npx', args: ['ng', 'build'], parse: () => null },
-  { name: 'browser', cmd: 'npx', args: ['tsx', '--test', '--test-concurrency=4', '--test-reporter=spec', 'e2e/*.test.ts'], parse: nodeTest },
+  { name: 'browser', cmd: 'npx', args: ['tsx', '--test', '--test-concurrency=4', '--test-reporter=spec', ...testFiles('e2e')], parse: nodeTest },
 ];
 
 function vitest(out) {
@@ -42,9 +55,12 @@ function run({ cmd, args }) {
   });
 }
 
+const only = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : undefined;
 let passed = 0;
 let failed = 0;
 for (const suite of suites) {
+  if (only && suite.name !== only) continue;
+  if (suite.skipWhenEmpty && suite.args.every((a) => !a.endsWith('.test.ts'))) continue;
   console.log(`\n=== ${suite.name} ===`);
   const { code, out } = await run(suite);
   const counts = suite.parse(out);
