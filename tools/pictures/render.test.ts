@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
+import type { PictureFile } from './picture';
+import { checkPictures, pictureFile, renderPictures } from './render';
+
+const square = (fill: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="${fill}"/></svg>`;
+const hasRsvg = spawnSync('rsvg-convert', ['--version']).status === 0;
+
+describe('renderPictures', () => {
+  const root = mkdtempSync(join(tmpdir(), 'pictures-test-'));
+  after(() => rmSync(root, { recursive: true, force: true }));
+
+  it('writes an SVG once, then only when its content changes', () => {
+    const picture: PictureFile = { path: 'assets/img/a.svg', svg: square('red') };
+    assert.deepEqual(renderPictures(root, [picture]).written, ['assets/img/a.svg']);
+    assert.deepEqual(renderPictures(root, [picture]).unchanged, ['assets/img/a.svg']);
+    const changed = { ...picture, svg: square('blue') };
+    assert.deepEqual(renderPictures(root, [changed], { check: true }).stale, ['assets/img/a.svg']);
+    assert.equal(readFileSync(pictureFile(root, picture.path), 'utf8'), picture.svg);
+    renderPictures(root, [changed]);
+    assert.equal(readFileSync(pictureFile(root, picture.path), 'utf8'), changed.svg);
+  });
+
+  it(
+    'renders a PNG at the asked width and tracks it in the index',
+    { skip: !hasRsvg && 'no rsvg-convert' },
+    () => {
+      const picture: PictureFile = {
+        path: 'assets/img/b.png',
+        svg: square('green'),
+        png: true,
+        width: 64,
+      };
+      assert.deepEqual(renderPictures(root, [picture]).written, ['assets/img/b.png']);
+      const png = readFileSync(pictureFile(root, picture.path));
+      assert.equal(png.readUInt32BE(16), 64); // IHDR width
+      const mtime = statSync(pictureFile(root, picture.path)).mtimeMs;
+      assert.deepEqual(renderPictures(root, [picture]).unchanged, ['assets/img/b.png']);
+      assert.equal(statSync(pictureFile(root, picture.path)).mtimeMs, mtime);
+      assert.deepEqual(renderPictures(root, [{ ...picture, width: 32 }], { check: true }).stale, [
+        'assets/img/b.png',
+      ]);
+    },
+  );
+});
+
+describe('checkPictures', () => {
+  it('refuses bad paths, a PNG without width and a path made twice', () => {
+    const problems = checkPictures([
+      { path: 'img/a.svg', svg: '' },
+      { path: 'assets/b.svg', svg: '', png: true, width: 10 },
+      { path: 'assets/c.png', svg: '', png: true },
+      { path: 'assets/d.svg', svg: '' },
+      { path: 'assets/d.svg', svg: '' },
+    ]);
+    assert.equal(problems.length, 4);
+    assert.match(problems.join('\n'), /a PNG needs a width/);
+    assert.match(problems.join('\n'), /made by two generators/);
+  });
+});

@@ -1,0 +1,62 @@
+// Turns the text a learner reads into the text the speech engine should say.
+
+const HAN = '\\p{Script=Han}々〆';
+const KATAKANA = '\\p{Script=Katakana}ー・';
+const WORD_CHAR = `[${HAN}${KATAKANA}0-9０-９A-Za-zＡ-Ｚａ-ｚ％%]`;
+// Separators count as part of a word only inside a number ("1,000円") or a Latin name ("Wi-Fi").
+const WORD = `(?:${WORD_CHAR}|[,，.．](?=[0-9０-９])|-(?=[A-Za-z0-9]))+`;
+const READING = '[\\p{Script=Hiragana}\\p{Script=Katakana}ー・]+';
+const RUBY = new RegExp(`(${WORD}) ?\\((${READING})\\)`, 'gu');
+const ALL_KATAKANA = new RegExp(`^[${KATAKANA}]+$`, 'u');
+const BARE_SYLLABLE = /^\p{Script=Hiragana}[ぁぃぅぇぉゃゅょゎ]?$/u;
+
+/** The first non-empty of `reading`, `vocabulary`, `target`: the fields that hold what an item says. */
+export function pickText(record: Record<string, unknown>): string {
+  for (const field of ['reading', 'vocabulary', 'target']) {
+    const value = record[field];
+    if (typeof value === 'string' && value.trim() !== '') return value;
+  }
+  return '';
+}
+
+/**
+ * `大学(だいがく)` becomes `だいがく`; a katakana word keeps its katakana, which the engine
+ * accents better than hiragana with long-vowel marks. "～" is dropped. A lone hiragana syllable
+ * is spoken in katakana, or the engine reads は and へ as the particles "wa" and "e".
+ */
+export function toSpeechText(text: string): string {
+  let out = text.replace(RUBY, (_match, word: string, reading: string) =>
+    ALL_KATAKANA.test(word) ? word : reading,
+  );
+  out = out
+    .replace(/[～〜]/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+  if (BARE_SYLLABLE.test(out)) out = toKatakana(out);
+  return out;
+}
+
+/** Why a spoken text cannot be recorded, or null when it can. */
+export function speechProblem(text: string): string | null {
+  if (text === '') return 'nothing to say';
+  if (/[A-Za-zＡ-Ｚａ-ｚ]/.test(text)) return `Latin letters left in "${text}"`;
+  if (/[()]/.test(text)) return `unresolved reading brackets in "${text}"`;
+  return null;
+}
+
+/** Same sound, different spelling (お/を, じ/ぢ, ず/づ, hiragana/katakana): one recording serves both. */
+export function soundsAlike(a: string, b: string): boolean {
+  return spokenKey(a) === spokenKey(b);
+}
+
+function spokenKey(text: string): string {
+  return toHiragana(text).replace(/を/g, 'お').replace(/ぢ/g, 'じ').replace(/づ/g, 'ず');
+}
+
+function toKatakana(text: string): string {
+  return text.replace(/[\u3041-\u3096]/g, (c) => String.fromCharCode(c.charCodeAt(0) + 0x60));
+}
+
+function toHiragana(text: string): string {
+  return text.replace(/[\u30a1-\u30f6]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0x60));
+}
