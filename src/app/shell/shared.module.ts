@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { FootToolbarComponent } from '../components/foot-toolbar/foot-toolbar.component';
+import { GradeBlockComponent } from '../components/grade-block/grade-block.component';
 import { LoadingComponent } from '../components/loading/loading.component';
 import { ProgressBarComponent } from '../components/progress-bar/progress-bar.component';
 import { ProgressBarPart2Component } from '../components/progress-bar-part2/progress-bar-part2.component';
@@ -16,6 +17,7 @@ import { ModalUsefulComponent } from '../modals/modal-useful/modal-useful.compon
 import { ModalAppendixComponent } from '../modals/modal-appendix/modal-appendix.component';
 
 const SHARED = [
+  GradeBlockComponent,
   FootToolbarComponent,
   LoadingComponent,
   ModalNoteComponent,
