@@ -48,3 +48,10 @@ describe('soundsAlike', () => {
     assert.ok(!soundsAlike('いちじ', 'にじ'));
   });
 });
+
+describe('mixed kana words', () => {
+  it('speaks a word of katakana and hiragana as written', () => {
+    assert.equal(toSpeechText('バスてい (ばすてい)'), 'バスてい');
+    assert.equal(toSpeechText('タクシーのりば (たくしーのりば)'), 'タクシーのりば');
+  });
+});

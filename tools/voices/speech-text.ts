@@ -7,6 +7,8 @@ const WORD_CHAR = `[${HAN}${KATAKANA}0-9０-９A-Za-zＡ-Ｚａ-ｚ％%]`;
 const WORD = `(?:${WORD_CHAR}|[,，.．](?=[0-9０-９])|-(?=[A-Za-z0-9]))+`;
 const READING = '[\\p{Script=Hiragana}\\p{Script=Katakana}ー・]+';
 const RUBY = new RegExp(`(${WORD}) ?\\((${READING})\\)`, 'gu');
+// A kana word mixing katakana and hiragana ("バスてい (ばすてい)") is spoken as written.
+const KANA_RUBY = new RegExp(`([\\p{Script=Hiragana}\\p{Script=Katakana}ー]+) \\((${READING})\\)`, 'gu');
 const ALL_KATAKANA = new RegExp(`^[${KATAKANA}]+$`, 'u');
 const BARE_SYLLABLE = /^\p{Script=Hiragana}[ぁぃぅぇぉゃゅょゎ]?$/u;
 
@@ -29,6 +31,7 @@ export function toSpeechText(text: string): string {
     ALL_KATAKANA.test(word) ? word : reading,
   );
   out = out
+    .replace(KANA_RUBY, '$1')
     .replace(/[～〜]/g, '')
     .replace(/\s+/g, ' ')
     .trim();
