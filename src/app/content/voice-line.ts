@@ -1,0 +1,1 @@
+export interface VoiceLine { text: string; voice: 'male' | 'female'; path: string; }
