@@ -1,0 +1,215 @@
+import { describe, expect, it } from 'vitest';
+import {
+  appendixEntries,
+  appendixRecordingKeys,
+  appendixRecordingPath,
+  spokenKana,
+  voiceLines,
+} from './appendix.content';
+import type { AppendixEntry } from './appendix.types';
+
+type Highlight = 'after-blank' | 'opens-line' | 'inside-word' | 'after-hyphen';
+
+interface Row {
+  n: number;
+  title: string[];
+  label?: string;
+  keys: string[];
+  italics: number;
+  abbreviations: string[];
+  highlight?: Highlight;
+}
+
+const std = (
+  n: number,
+  title: string[],
+  label: string,
+  italics: number,
+  abbreviations: string[] = [],
+  highlight: Highlight = 'after-blank',
+): Row => ({ n, title, label, keys: [`${n}`, `${n}_ex`], italics, abbreviations, highlight });
+
+const rows: Row[] = [
+  std(1, ['wa は'], '(topic marker->T)', 0, ['T', 'Q']),
+  std(2, ['ga が'], '(subject marker->S)', 1, ['S']),
+  std(3, ['o を'], '(object marker->O)', 1, ['O']),
+  std(4, ['de で'], '“at”', 0),
+  std(5, ['de で'], '“by”', 0),
+  std(6, ['ni に'], '“to”', 0),
+  std(7, ['e へ'], '“to/ toward”', 0),
+  std(8, ['made まで'], '“up to”', 0),
+  std(9, ['to と'], '“and”', 0),
+  std(10, ['no の'], '“…’s/of”', 0),
+  std(11, ['ne ね'], '(confirmation->C)', 0, ['C']),
+  std(12, ['ka か'], '(question marker->Q)', 1, ['Q']),
+  {
+    n: 13,
+    title: ['Question words'],
+    keys: ['13-1', '13-2', '13-3', '13-4', '13-5', '13-6'],
+    italics: 0,
+    abbreviations: [],
+  },
+  {
+    n: 14,
+    title: ['kore/sore/are', 'これ/それ/あれ'],
+    label: '“this/that/that one over there”',
+    keys: ['14-1', '14-2', '14-3'],
+    italics: 0,
+    abbreviations: [],
+  },
+  {
+    n: 15,
+    title: ['koko/soko/asoko', 'ここ/そこ/あそこ'],
+    label: '“here/there/that place over there”',
+    keys: ['15-1', '15-2', '15-3'],
+    italics: 0,
+    abbreviations: [],
+  },
+  std(16, ['-mai ～枚(まい)'], '(counter->CR)', 1, ['CR']),
+  std(17, ['-tsu ～つ'], '(counter->CR)', 0, ['CR']),
+  std(18, ['desu です'], '“be”', 1),
+  std(19, ['-mashoo ～ましょう'], "“Let's…”", 1, [], 'after-hyphen'),
+  std(20, ['n desu んです'], '“the explanation is”', 0, ['S']),
+  std(21, ['the -te form of a verb ～て'], '“after V-ing”', 1, [], 'opens-line'),
+  std(22, ['-te kudasai', '～てください'], '“please”', 1, ['O']),
+  std(23, ['-te iru ～ている'], '(resulting state)', 1, ['S'], 'inside-word'),
+  std(24, ['hoshii ほしい'], '“want”', 3),
+  std(25, ['-tai ～たい'], '“want to”', 1),
+];
+
+const ABBREVIATIONS = ['T', 'S', 'O', 'C', 'Q', 'CR'];
+const KANJI = /\p{Script=Han}/u;
+const KANA = /[\p{Script=Hiragana}\p{Script=Katakana}]/u;
+
+function entry(n: number): AppendixEntry {
+  const found = appendixEntries.find((candidate) => candidate.number === n);
+  if (!found) throw new Error(`no entry ${n}`);
+  return found;
+}
+
+function strings(value: unknown, skip: readonly string[] = [], path = ''): [string, string][] {
+  if (typeof value === 'string') return [[path, value]];
+  if (Array.isArray(value)) return value.flatMap((item, i) => strings(item, skip, `${path}[${i}]`));
+  if (value && typeof value === 'object') {
+    return Object.entries(value)
+      .filter(([key]) => !skip.includes(key))
+      .flatMap(([key, item]) => strings(item, skip, `${path}.${key}`));
+  }
+  return [];
+}
+
+function highlightPlace(line: readonly { text: string; highlight?: true }[]): Highlight {
+  const at = line.findIndex((run) => run.highlight);
+  const before = line[at - 1]?.text ?? '';
+  const after = line[at + 1]?.text ?? '';
+  if (at === 0) return 'opens-line';
+  if (before.endsWith('-')) return 'after-hyphen';
+  if (!before.endsWith(' ') && /^[a-z]/.test(after)) return 'inside-word';
+  return 'after-blank';
+}
+
+describe('appendix entries', () => {
+  it('holds entries 1 to 25 in order', () => {
+    expect(appendixEntries.map((e) => e.number)).toEqual(rows.map((row) => row.n));
+  });
+
+  it.each(rows)('entry $n shows its title, label and play buttons', (row) => {
+    const e = entry(row.n);
+    expect(e.heading.titleLines).toEqual(row.title);
+    expect(e.heading.label).toBe(row.label);
+    expect(appendixRecordingKeys(row.n)).toEqual(row.keys);
+    expect(e.explanation.filter((run) => run.italic)).toHaveLength(row.italics);
+    if (e.form === 'standard') {
+      const gloss = e.example.gloss.split(/[\s,()]+/);
+      expect(ABBREVIATIONS.filter((a) => gloss.includes(a)).sort()).toEqual(
+        [...row.abbreviations].sort(),
+      );
+      expect(e.example.line.filter((run) => run.highlight)).toHaveLength(1);
+      expect(highlightPlace(e.example.line)).toBe(row.highlight);
+      expect(e.example.translation).toMatch(/^“.+”$/);
+    } else {
+      expect(e.heading.play).toBeUndefined();
+    }
+  });
+
+  it('keeps a blank before the full stop when the highlight ends the sentence', () => {
+    for (const e of appendixEntries) {
+      if (e.form !== 'standard') continue;
+      const line = e.example.line;
+      const after = line[line.findIndex((run) => run.highlight) + 1]?.text ?? '';
+      if (/^\s*\.$/.test(after)) expect(after).toBe(' .');
+      const text = line.map((run) => run.text).join('');
+      if (e.number === 9 || e.number === 10) expect(text).not.toMatch(/\.$/);
+      else expect(text).toMatch(/\.$/);
+    }
+  });
+
+  it('gives entry 13 five rows, two words in the second, and no kana on screen', () => {
+    const e = entry(13);
+    if (e.form === 'standard') throw new Error('entry 13 is a table');
+    expect(e.table.rows.map((row) => row.words.length)).toEqual([1, 2, 1, 1, 1]);
+    expect(e.table.rows.every((row) => row.note === undefined)).toBe(true);
+    expect(strings(e, ['spoken']).filter(([, text]) => KANA.test(text))).toEqual([]);
+  });
+
+  it.each([14, 15])('puts a note under every word of entry %i', (n) => {
+    const e = entry(n);
+    if (e.form === 'standard') throw new Error(`entry ${n} is a table`);
+    const label = e.heading.label!.slice(1, -1).split('/');
+    expect(e.table.rows.map((row) => row.english)).toEqual(label);
+    expect(e.table.rows.map((row) => row.words[0].romaji)).toEqual(
+      e.heading.titleLines[0].split('/'),
+    );
+    expect(e.table.rows.every((row) => /^\(.+\)$/.test(row.note ?? ''))).toBe(true);
+  });
+
+  it('has no empty text anywhere', () => {
+    expect(strings(appendixEntries).filter(([, text]) => text.trim() === '')).toEqual([]);
+  });
+
+  it('gives every kanji and katakana word a hiragana reading', () => {
+    const japanese = appendixEntries.flatMap((e) => [
+      ...e.heading.titleLines,
+      ...strings(e)
+        .filter(([path]) => path.endsWith('.spoken'))
+        .map(([, text]) => text),
+    ]);
+    const unread = japanese.filter((text) =>
+      /[\p{Script=Han}\p{Script=Katakana}]/u.test(spokenKana(text)),
+    );
+    expect(unread).toEqual([]);
+  });
+});
+
+describe('appendix recordings', () => {
+  it('names 56 distinct keys', () => {
+    const keys = appendixEntries.flatMap((e) => appendixRecordingKeys(e.number));
+    expect(new Set(keys).size).toBe(56);
+    expect(keys).toHaveLength(56);
+  });
+
+  it('lists both voices of every key, read from kana', () => {
+    expect(voiceLines).toHaveLength(112);
+    expect(new Set(voiceLines.map((line) => line.path)).size).toBe(112);
+    expect(
+      voiceLines.filter((line) => KANJI.test(line.text) || /[()a-z]/i.test(line.text)),
+    ).toEqual([]);
+    expect(voiceLines).toContainEqual({
+      text: 'あれ',
+      voice: 'female',
+      path: 'assets/data/part2/appendix/14-3_female.mp3',
+    });
+    expect(voiceLines).toContainEqual({
+      text: 'だいがくのりょう',
+      voice: 'female',
+      path: 'assets/data/part2/appendix/10_ex_female.mp3',
+    });
+  });
+
+  it('builds the file of a key in a voice', () => {
+    expect(appendixRecordingPath('4_ex', 'male')).toBe('assets/data/part2/appendix/4_ex_male.mp3');
+    expect(appendixRecordingPath('14-3', 'female')).toBe(
+      'assets/data/part2/appendix/14-3_female.mp3',
+    );
+  });
+});
