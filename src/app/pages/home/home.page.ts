@@ -44,7 +44,7 @@ export class HomePage {
 
   ionViewDidEnter(): void {
     // The benchmark measures start-up up to this mark.
-    performance.mark?.('home-rendered');
+    requestAnimationFrame(() => performance.mark?.('home-rendered'));
   }
 
   discStyle(disc: Disc, index: number): Record<string, string> {
