@@ -1,20 +1,34 @@
 import { Component, Input, inject } from '@angular/core';
 import { DataService } from '../../services/data.service';
+import { UnitVocabularyGroup, isGroupOf, unitVocabularyUrl } from './unit-vocabulary';
 
+/** The words and phrases of one unit's dialogue, each with its recording. */
 @Component({
   selector: 'app-modal-phrase',
   standalone: false,
-  template: `
-    <div class="sheet inner-content">
-      <header class="sheet-head"><h2>Vocabulary &amp; Phrases</h2></header>
-      <footer class="sheet-foot">
-        <ion-button expand="block" shape="round" class="bg-darkgray" (click)="dataService.dismiss()">Close</ion-button>
-      </footer>
-    </div>
-  `,
+  templateUrl: './modal-phrase.component.html',
+  styleUrl: './modal-phrase.component.scss',
 })
 export class ModalPhraseComponent {
   readonly dataService = inject(DataService);
   @Input() lesson?: number;
   @Input() unit?: number;
+
+  url?: string;
+  _data?: UnitVocabularyGroup[];
+
+  ionViewWillEnter(): void {
+    this.url = unitVocabularyUrl(this.lesson, this.unit);
+    if (!this.url) return;
+    this.dataService.getData<UnitVocabularyGroup>(this.url).subscribe((file) => {
+      this._data = Array.isArray(file?.data) ? file.data : undefined;
+    });
+  }
+
+  /** The groups of this sheet's unit, in file order; the others show nothing. */
+  get groups(): UnitVocabularyGroup[] {
+    return (this._data ?? []).filter(
+      (g) => !!g && isGroupOf(g, this.lesson, this.unit) && Array.isArray(g.items),
+    );
+  }
 }

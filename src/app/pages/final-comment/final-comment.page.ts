@@ -1,13 +1,22 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { DataService } from '../../services/data.service';
+import { WRITERS } from './writers';
 
+/** The writers' closing words and who wrote which lesson. */
 @Component({
   selector: 'app-final-comment',
   standalone: false,
-  template: `
-    <ion-content class="bg-grade">
-      <div class="inner"><h1 id="headline" class="color-white">Final Comment</h1></div>
-    </ion-content>
-    <app-foot-toolbar></app-foot-toolbar>
-  `,
+  templateUrl: './final-comment.page.html',
+  styleUrl: './final-comment.page.scss',
 })
-export class FinalCommentPage {}
+export class FinalCommentPage {
+  readonly dataService = inject(DataService);
+  loading = true;
+
+  readonly part1Writer = WRITERS.part1;
+  readonly lessons = WRITERS.part2.map((writer, i) => ({ lesson: `Lesson ${i + 1}`, writer }));
+
+  ionViewDidEnter(): void {
+    this.loading = false;
+  }
+}
