@@ -102,6 +102,14 @@ export class Part1ProgressRecord {
     return fresh;
   }
 
+  /**
+   * The record a finished run is applied to: the stored one, or the default written in place of a
+   * damaged one. Undefined only when nothing is stored at all (the hub has never been entered).
+   */
+  readOrRepair(): Part1Progress | undefined {
+    return this.storage.has(PART1_KEY) ? this.readOrSeed() : undefined;
+  }
+
   write(record: Part1Progress): void {
     this.storage.set(PART1_KEY, JSON.stringify(record));
   }
@@ -109,5 +117,43 @@ export class Part1ProgressRecord {
   /** Every entry of every category, for the evaluation. */
   entries(): unknown[] {
     return (this.read() ?? []).flatMap((c) => c.contents);
+  }
+}
+
+/** The counts a finished Part 1 run hands to the result page. */
+export interface FinishedRun {
+  lessonCategory: string;
+  lessonTitle: string;
+  numCorrectAns: number;
+  total: number;
+}
+
+/**
+ * Remembers the one run that has just finished, so that its result is stored exactly once.
+ * Kept in memory only: a reload, a browser back into the result page or an edited link finds
+ * no matching run and stores nothing.
+ */
+@Injectable({ providedIn: 'root' })
+export class FinishedRuns {
+  private pending?: FinishedRun;
+
+  finish(run: FinishedRun): void {
+    this.pending = { ...run };
+  }
+
+  /** True exactly once, for the run that has just finished with these counts. */
+  claim(run: FinishedRun): boolean {
+    const p = this.pending;
+    if (
+      !p ||
+      p.lessonCategory !== run.lessonCategory ||
+      p.lessonTitle !== run.lessonTitle ||
+      p.numCorrectAns !== run.numCorrectAns ||
+      p.total !== run.total
+    ) {
+      return false;
+    }
+    this.pending = undefined;
+    return true;
   }
 }

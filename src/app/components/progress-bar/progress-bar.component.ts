@@ -1,10 +1,36 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
+import { LessonService } from '../../services/lesson.service';
 
+/** The quiz header: quit, the number of the question on screen, and the bar. */
 @Component({
   selector: 'app-progress-bar',
   standalone: false,
-  template: `<div id="progress"></div>`,
+  template: `
+    <div id="progress">
+      <ion-button
+        class="btn-cancel"
+        color="light"
+        aria-label="Quit"
+        (click)="lessonService.lessonCancel(returnPath)"
+      >
+        <ion-icon slot="icon-only" name="close-outline"></ion-icon>
+      </ion-button>
+      <div class="progress-text">
+        <p class="count">Progress: <b>{{ lessonService.idx }}</b> / {{ lessonService.total }}</p>
+        <ion-progress-bar
+          [value]="lessonService.progress"
+          [buffer]="lessonService.progressValue"
+        ></ion-progress-bar>
+      </div>
+    </div>
+  `,
+  styles: `
+    .count {
+      margin: 0 0 1.5vw;
+    }
+  `,
 })
 export class ProgressBarComponent {
+  readonly lessonService = inject(LessonService);
   @Input() returnPath = '';
 }

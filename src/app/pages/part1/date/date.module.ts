@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../shell/shared.module';
+import { Part1InterimModule } from '../interim/interim.module';
+import { InterimTopicPage } from '../interim/interim-topic.page';
+
+@NgModule({
+  imports: [
+    SharedModule,
+    Part1InterimModule,
+    RouterModule.forChild([
+      { path: '', component: InterimTopicPage, data: { topic: 'date' } },
+      {
+        path: 'lesson',
+        loadChildren: () => import('./lesson/lesson.module').then((m) => m.LessonPageModule),
+      },
+    ]),
+  ],
+})
+export class DatePageModule {}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../../shell/shared.module';
+import { Part1InterimModule } from '../../interim/interim.module';
+import { InterimLessonPage } from '../../interim/interim-lesson.page';
+
+@NgModule({
+  imports: [
+    SharedModule,
+    Part1InterimModule,
+    RouterModule.forChild([
+      { path: '', component: InterimLessonPage, data: { topic: 'japanese-syllabary' } },
+    ]),
+  ],
+})
+export class LessonPageModule {}

@@ -1,0 +1,126 @@
+import { VoicedItem } from '../../services/voice';
+
+/** The two question formats: "type1" asks for the pronunciation, "type2" for the item. */
+export type QuizFormat = 'type1' | 'type2';
+
+/** Another accepted reading of an item, with its own recordings. */
+export interface AlternativeReading extends VoicedItem {
+  reading: string;
+  pronunciation: string;
+}
+
+/** One item of a topic: a quiz question, a card, a grid cell or a syllable. */
+export interface LessonItem extends VoicedItem {
+  target: string;
+  targetSupplement: string;
+  targetImage: string;
+  reading: string;
+  kana: string;
+  /** Names the recordings and decides which items may be wrong options for each other. */
+  pronunciation: string;
+  another: AlternativeReading[];
+  illustration: string;
+  /** Width of the item's cell in twelfths of a row, as text ("12", "5.6", "3.5", "2"). */
+  size: string;
+  /** Empty in the files; set for each run by the quiz engine. */
+  format: QuizFormat | '';
+  /** Empty in the files; the options of the item's question in a run. */
+  choices: LessonItem[];
+  /** Only on the syllabary's list: the stroke-order picture. */
+  writing?: string;
+}
+
+/** One line of a syllable chart. */
+export interface SyllableLine {
+  line: string;
+  items: LessonItem[];
+}
+
+/** One expression of the useful-expressions study list. */
+export interface ExpressionItem extends VoicedItem {
+  target: string;
+  pronunciation: string;
+  illustration: string;
+  /** May hold <i>, </i> and <br>. */
+  note: string;
+  inEnglish: string;
+}
+
+/** One situation of the useful-expressions study list. */
+export interface SituationGroup {
+  situation: string;
+  expressions: ExpressionItem[];
+}
+
+/** One item of the speaking practice. */
+export interface SpeakingItem extends VoicedItem {
+  situation: string;
+  target: string;
+  pronunciation: string;
+  illustration: string;
+  note: string;
+  inEnglish: string;
+  /** The written forms that count as the expression when the recognizer returns them. */
+  candidate: string[];
+}
+
+/** What each kind of Part 1 data file holds. */
+export interface Part1DataKinds {
+  lesson: LessonItem;
+  syllables: SyllableLine;
+  situations: SituationGroup;
+  speaking: SpeakingItem;
+}
+
+export type Part1DataKind = keyof Part1DataKinds;
+
+/** The seventeen Part 1 data files, with the record kind each holds. */
+export const PART1_DATA_FILES: readonly { url: string; kind: Part1DataKind }[] = [
+  { url: 'assets/data/part1/calendar/date/lesson.json', kind: 'lesson' },
+  { url: 'assets/data/part1/calendar/day-of-the-week/lesson.json', kind: 'lesson' },
+  { url: 'assets/data/part1/calendar/month/lesson.json', kind: 'lesson' },
+  { url: 'assets/data/part1/japanese-money/bills/lesson.json', kind: 'lesson' },
+  { url: 'assets/data/part1/japanese-money/coins/lesson.json', kind: 'lesson' },
+  { url: 'assets/data/part1/japanese-syllables/contracted-sound/lesson.json', kind: 'lesson' },
+  { url: 'assets/data/part1/japanese-syllables/contracted-sound/list.json', kind: 'syllables' },
+  { url: 'assets/data/part1/japanese-syllables/japanese-syllabary/lesson.json', kind: 'lesson' },
+  { url: 'assets/data/part1/japanese-syllables/japanese-syllabary/list.json', kind: 'syllables' },
+  { url: 'assets/data/part1/japanese-syllables/voiced-consonant/lesson.json', kind: 'lesson' },
+  { url: 'assets/data/part1/japanese-syllables/voiced-consonant/list.json', kind: 'syllables' },
+  { url: 'assets/data/part1/numbers/numbers09/lesson.json', kind: 'lesson' },
+  { url: 'assets/data/part1/numbers/numbers10-and-above/lesson.json', kind: 'lesson' },
+  { url: 'assets/data/part1/time-expressions/minutes/lesson.json', kind: 'lesson' },
+  { url: 'assets/data/part1/time-expressions/what-time-is-it/lesson.json', kind: 'lesson' },
+  { url: 'assets/data/part1/useful-simple-expressions/lesson.json', kind: 'speaking' },
+  { url: 'assets/data/part1/useful-simple-expressions/list.json', kind: 'situations' },
+];
+
+/** The two recordings of a pronunciation, in the "sounds" folder beside its data file. */
+export function recordingsOf(url: string, pronunciation: string): VoicedItem {
+  const folder = url.replace(/\/[^/]+$/, '');
+  return {
+    male: `${folder}/sounds/${pronunciation}_male.mp3`,
+    female: `${folder}/sounds/${pronunciation}_female.mp3`,
+  };
+}
+
+/** Every record of a file that names recordings: items, their other readings, expressions. */
+export function voicedRecords(
+  kind: Part1DataKind,
+  data: readonly unknown[],
+): (VoicedItem & { pronunciation: string })[] {
+  const items: LessonItem[] =
+    kind === 'lesson'
+      ? (data as LessonItem[])
+      : kind === 'syllables'
+        ? (data as SyllableLine[]).flatMap((l) => l.items)
+        : [];
+  const voiced: (VoicedItem & { pronunciation: string })[] = items.flatMap((it) => [
+    it,
+    ...it.another,
+  ]);
+  if (kind === 'situations')
+    voiced.push(...(data as SituationGroup[]).flatMap((g) => g.expressions));
+  if (kind === 'speaking') voiced.push(...(data as SpeakingItem[]));
+  return voiced;
+}

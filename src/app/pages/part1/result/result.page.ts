@@ -1,0 +1,107 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Grade, accuracyOf, gradeOf, resultPicture, shortNumber } from '../../../records/grade';
+import {
+  FinishedRun,
+  FinishedRuns,
+  Part1Progress,
+  Part1ProgressRecord,
+  defaultPart1,
+} from '../../../records/part1-progress';
+import { isObject } from '../../../records/stored-json';
+
+const WHOLE = /^(0|[1-9][0-9]*)$/;
+
+/** The four query parameters, when they describe a run of a Part 1 topic; otherwise undefined. */
+export function parseRun(params: ParamMap): FinishedRun | undefined {
+  const one = (name: string): string | undefined => {
+    const all = params.getAll(name);
+    return all.length === 1 ? all[0] : undefined;
+  };
+  const lessonCategory = one('lessonCategory');
+  const lessonTitle = one('lessonTitle');
+  const correct = one('numCorrectAns');
+  const count = one('total');
+  if (lessonCategory === undefined || lessonTitle === undefined) return undefined;
+  if (!correct || !count || !WHOLE.test(correct) || !WHOLE.test(count)) return undefined;
+  const numCorrectAns = Number(correct);
+  const total = Number(count);
+  if (!Number.isSafeInteger(total) || total < 1 || numCorrectAns > total) return undefined;
+  const known = defaultPart1().some(
+    (c) => c.category === lessonCategory && c.contents.some((e) => e.title === lessonTitle),
+  );
+  return known ? { lessonCategory, lessonTitle, numCorrectAns, total } : undefined;
+}
+
+/** Closes a finished run: its accuracy and grade, stored once in the topic's entry. */
+@Component({
+  selector: 'app-result',
+  standalone: false,
+  templateUrl: './result.page.html',
+  styleUrl: './result.page.scss',
+})
+export class Part1ResultPage {
+  private readonly navCtrl = inject(NavController);
+  private readonly progress = inject(Part1ProgressRecord);
+  private readonly finishedRuns = inject(FinishedRuns);
+  private readonly run = parseRun(inject(ActivatedRoute).snapshot.queryParamMap);
+
+  lessonCategory = this.run?.lessonCategory ?? '';
+  lessonTitle = this.run?.lessonTitle ?? '';
+  numCorrectAns = this.run?.numCorrectAns ?? 0;
+  total = this.run?.total ?? 0;
+  accuracy = 0;
+  grade: Grade | '' = '';
+  zelfin_part1: Part1Progress = [];
+  loading = true;
+  /** Set on did-enter: starts the entrance of the result. */
+  on = false;
+
+  readonly shortNumber = shortNumber;
+
+  ionViewWillEnter(): void {
+    if (!this.run) return;
+    this.accuracy = accuracyOf(this.numCorrectAns, this.total);
+    this.grade = gradeOf(this.accuracy);
+    this.gradeUpdate();
+  }
+
+  ionViewDidEnter(): void {
+    this.loading = false;
+    this.on = true;
+  }
+
+  /** Stores the run in its entry, once per finished run; a reload or a copied link stores nothing. */
+  gradeUpdate(): void {
+    if (!this.run || !this.grade || !this.finishedRuns.claim(this.run)) return;
+    const record = this.progress.readOrRepair();
+    if (!record) return;
+    this.zelfin_part1 = record;
+    for (const group of record) {
+      if (!isObject(group) || group.category !== this.lessonCategory) continue;
+      for (const entry of group.contents) {
+        if (!isObject(entry) || entry['title'] !== this.lessonTitle) continue;
+        const attempts = entry['attempts'];
+        entry['grade'] = this.grade;
+        entry['accuracy'] = this.accuracy;
+        entry['attempts'] =
+          (Number.isSafeInteger(attempts) && (attempts as number) >= 0 ? (attempts as number) : 0) +
+          1;
+      }
+    }
+    this.progress.write(record);
+  }
+
+  picture(): string | undefined {
+    return this.grade ? resultPicture(this.grade) : undefined;
+  }
+
+  retry(): void {
+    void this.navCtrl.back();
+  }
+
+  finish(): void {
+    void this.navCtrl.navigateBack('part1');
+  }
+}

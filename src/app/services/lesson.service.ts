@@ -1,0 +1,218 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController, NavController } from '@ionic/angular';
+import { Observable, defaultIfEmpty, map } from 'rxjs';
+import { Sound, SoundPlayer, UnlockClip } from '../platform';
+import { FinishedRuns } from '../records/part1-progress';
+import { AlternativeReading, LessonItem, QuizFormat } from '../pages/part1/lesson-records';
+import { DataService } from './data.service';
+import { RANDOM } from './random';
+import { pick } from './voice';
+
+/** The quiz page's slide view, as the engine drives it: swiping stays locked except while it moves. */
+export interface SlideView {
+  lockSwipes(locked: boolean): void;
+  slideTo(index: number, speed: number): void;
+  slideNext(): void;
+  /** Scrolls the slide view's scroll container back to its top. */
+  scrollToTop(): void;
+}
+
+export const CORRECT_SOUND = 'assets/sounds/correct.mp3';
+export const INCORRECT_SOUND = 'assets/sounds/incorrect.mp3';
+export const QUIT_MESSAGE = 'Do you want to quit this practice?';
+
+/** Wrong options wanted per format. */
+const WRONG_OPTIONS: Record<QuizFormat, number> = { type1: 2, type2: 3 };
+
+/** The engine of the Part 1 multiple-choice quizzes: one run at a time, read by the quiz pages. */
+@Injectable({ providedIn: 'root' })
+export class LessonService {
+  private readonly navCtrl = inject(NavController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly router = inject(Router);
+  private readonly dataService = inject(DataService);
+  private readonly sounds = inject(SoundPlayer);
+  private readonly random = inject(RANDOM);
+  private readonly finishedRuns = inject(FinishedRuns);
+
+  readonly formats: readonly QuizFormat[] = ['type1', 'type2'];
+  player?: Sound;
+  readonly unlockPlayer = inject(UnlockClip);
+  slides?: SlideView;
+  _data: LessonItem[] = [];
+  total = 0;
+  idx = 1;
+  selectAns: LessonItem | '' = '';
+  correctAns: LessonItem | '' = '';
+  another?: AlternativeReading[];
+  notSelected = true;
+  flagResult = false;
+  result?: boolean;
+  incorrectAns = '';
+  numCorrectAns = 0;
+  progressValue = 0;
+  progress = 0;
+  /** The last question has been continued from; nothing moves until the run is cleaned up. */
+  private ended = false;
+
+  setSlides(slides: SlideView): void {
+    this.slides = slides;
+    slides.lockSwipes(false);
+    slides.slideTo(0, 0);
+    slides.lockSwipes(true);
+  }
+
+  /**
+   * Reads a quiz file and prepares a run from it. Always delivers one list: a file that cannot
+   * be read gives an empty run, so the page can drop its loading overlay and the way back stays open.
+   */
+  startRun(url: string): Observable<LessonItem[]> {
+    return this.dataService.getData<LessonItem>(url).pipe(
+      map((file) => (Array.isArray(file?.data) ? file.data : [])),
+      defaultIfEmpty([] as LessonItem[]),
+      map((items) => this.lessonDataProcessing(items)),
+    );
+  }
+
+  lessonDataProcessing(items: LessonItem[]): LessonItem[] {
+    this._data = this.toShuffle(items);
+    for (const item of this._data) {
+      const format = this.formats[pick(2, this.random)];
+      item.format = format;
+      const options = [item, ...this.getChoices(this._data, WRONG_OPTIONS[format], item)];
+      item.choices = this.toShuffle(options);
+    }
+    this.total = this._data.length;
+    if (this.total === 0) {
+      // Nothing to ask: no question on screen and an empty bar.
+      this.idx = 0;
+      this.progressValue = 0;
+    } else {
+      this.progressValue = (100 / this.total) * 0.01;
+    }
+    this.progress = this.progressValue;
+    return this._data;
+  }
+
+  /** Fisher–Yates, from the last position down; shuffles in place. */
+  toShuffle<T>(list: T[]): T[] {
+    for (let t = list.length - 1; t >= 1; t--) {
+      const j = pick(t + 1, this.random);
+      [list[t], list[j]] = [list[j], list[t]];
+    }
+    return list;
+  }
+
+  /** Up to `count` distinct records of the list, none sharing the item's pronunciation. */
+  getChoices(list: readonly LessonItem[], count: number, item: LessonItem): LessonItem[] {
+    const pool: LessonItem[] = [];
+    for (let i = list.length - 1; i >= 0; i--) {
+      if (list[i].pronunciation !== item.pronunciation) pool.push(list[i]);
+    }
+    let s = pool.length;
+    let k = Math.min(count, s);
+    const result: LessonItem[] = new Array(k);
+    const moved = new Map<number, LessonItem>();
+    while (k > 0) {
+      k--;
+      const a = pick(s, this.random);
+      result[k] = moved.get(a) ?? pool[a];
+      s--;
+      moved.set(a, moved.get(s) ?? pool[s]);
+    }
+    return result;
+  }
+
+  cleanUp(): void {
+    this.idx = 1;
+    this.notSelected = true;
+    this.result = undefined;
+    this.flagResult = false;
+    this.numCorrectAns = 0;
+    this.progressValue = 0;
+    this.progress = 0;
+    this.ended = false;
+  }
+
+  selectAnswer(option: LessonItem, item: LessonItem): void {
+    // Once judged, the pick is final.
+    if (this.flagResult) return;
+    this.selectAns = option;
+    this.correctAns = item;
+    this.another = item.another;
+    this.notSelected = false;
+  }
+
+  check(): void {
+    // One judgement per question, and only of a pick.
+    if (this.flagResult || this.notSelected || this.correctAns === '') return;
+    if (this.dataService.isIos()) this.unlockPlayer.unlock();
+    this.flagResult = true;
+    const asked = this.correctAns;
+    if (this.selectAns === asked) {
+      this.result = true;
+      this.play(CORRECT_SOUND);
+      this.numCorrectAns++;
+    } else {
+      this.result = false;
+      this.play(INCORRECT_SOUND);
+      if (asked.format === 'type1') this.incorrectAns = asked.pronunciation;
+      else if (asked.format === 'type2') this.incorrectAns = asked.target;
+    }
+  }
+
+  nextSlide(lessonCategory: string, lessonTitle: string): void {
+    if (this.ended || !this.flagResult) return;
+    if (this.idx === this.total) {
+      this.ended = true;
+      const run = {
+        lessonCategory,
+        lessonTitle,
+        numCorrectAns: this.numCorrectAns,
+        total: this.total,
+      };
+      this.finishedRuns.finish(run);
+      void this.router.navigate(['part1/result'], {
+        queryParams: {
+          lessonCategory,
+          lessonTitle,
+          numCorrectAns: String(run.numCorrectAns),
+          total: String(run.total),
+        },
+      });
+      return;
+    }
+    const slides = this.slides;
+    if (slides) {
+      slides.lockSwipes(false);
+      slides.slideNext();
+      slides.scrollToTop();
+      slides.lockSwipes(true);
+    }
+    this.idx++;
+    this.notSelected = true;
+    this.result = undefined;
+    this.flagResult = false;
+    this.progress += this.progressValue;
+  }
+
+  async lessonCancel(route: string): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: '',
+      message: QUIT_MESSAGE,
+      buttons: [
+        { text: 'Yes', handler: () => void this.navCtrl.navigateBack(route) },
+        { text: 'No', role: 'cancel', cssClass: 'secondary' },
+      ],
+    });
+    await alert.present();
+  }
+
+  private play(src: string): void {
+    // Each answer sound gets its own player; nothing playing is stopped.
+    const sound = this.sounds.create(src, { onEnd: () => sound.release() });
+    this.player = sound;
+    sound.play();
+  }
+}
