@@ -7,7 +7,7 @@ import { Part1PageModule, part1Routes } from './part1.module';
 import { PART1_KEY, defaultPart1 } from '../../records/part1-progress';
 import { setupTestApp } from '../../testing/setup';
 import { PART1_TOPICS } from './topics';
-import { InterimTopicPage } from './interim/interim-topic.page';
+import { TopicPage } from './topic/topic.page';
 import { InterimLessonPage } from './interim/interim-lesson.page';
 import { InterimPracticePage } from './interim/interim-practice.page';
 import { Part1ResultPage } from './result/result.page';
@@ -93,13 +93,13 @@ describe('Part1Page', () => {
     const harness = await RouterTestingHarness.create();
     const shown = async (url: string) => {
       const page = (await harness.navigateByUrl(url)) as { topic?: { route: string } };
-      const kind = [InterimTopicPage, InterimLessonPage, InterimPracticePage, Part1ResultPage].find(
+      const kind = [TopicPage, InterimLessonPage, InterimPracticePage, Part1ResultPage].find(
         (k) => page instanceof k,
       );
       return [kind, page.topic?.route];
     };
     for (const t of PART1_TOPICS) {
-      expect(await shown(`/part1/${t.route}`)).toEqual([InterimTopicPage, t.route]);
+      expect(await shown(`/part1/${t.route}`)).toEqual([TopicPage, t.route]);
       expect(await shown(`/part1/${t.route}/lesson`)).toEqual([
         t.lessonUrl ? InterimLessonPage : InterimPracticePage,
         t.route,

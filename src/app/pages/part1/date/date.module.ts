@@ -1,15 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../shell/shared.module';
-import { Part1InterimModule } from '../interim/interim.module';
-import { InterimTopicPage } from '../interim/interim-topic.page';
+import { TopicModule } from '../topic/topic.module';
+import { DatePage } from './date.page';
 
 @NgModule({
+  declarations: [DatePage],
   imports: [
-    SharedModule,
-    Part1InterimModule,
+    TopicModule,
     RouterModule.forChild([
-      { path: '', component: InterimTopicPage, data: { topic: 'date' } },
+      { path: '', component: DatePage },
       {
         path: 'lesson',
         loadChildren: () => import('./lesson/lesson.module').then((m) => m.LessonPageModule),

@@ -1,15 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../shell/shared.module';
-import { Part1InterimModule } from '../interim/interim.module';
-import { InterimTopicPage } from '../interim/interim-topic.page';
+import { TopicModule } from '../topic/topic.module';
+import { WhatTimeIsItPage } from './what-time-is-it.page';
 
 @NgModule({
+  declarations: [WhatTimeIsItPage],
   imports: [
-    SharedModule,
-    Part1InterimModule,
+    TopicModule,
     RouterModule.forChild([
-      { path: '', component: InterimTopicPage, data: { topic: 'what-time-is-it' } },
+      { path: '', component: WhatTimeIsItPage },
       {
         path: 'lesson',
         loadChildren: () => import('./lesson/lesson.module').then((m) => m.LessonPageModule),

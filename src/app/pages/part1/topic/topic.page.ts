@@ -1,0 +1,68 @@
+import { Directive, inject } from '@angular/core';
+import { DataService, ItemWithTips } from '../../../services/data.service';
+import { VoicedItem } from '../../../services/voice';
+import { PART1_TOPICS, Part1Topic } from '../topics';
+import { LessonItem, SituationGroup, SyllableLine } from '../lesson-records';
+
+export type TopicLayout = 'cards' | 'syllables' | 'numbers' | 'situations';
+
+/** How one topic's study page differs from the others. */
+export interface TopicView {
+  layout: TopicLayout;
+  /** Cards: where the item's picture goes and which field holds it. */
+  picture?: { field: 'targetImage' | 'illustration'; place: 'top' | 'left' };
+  /** Cards: the reading is followed by the written form in full-width brackets. */
+  supplement?: boolean;
+  /** Cards: text size of the English line. */
+  englishSize?: 'size-sm' | 'size-xs';
+  /** Syllables: text size of the chart's characters. */
+  charSize?: 'size-xs' | 'size-sm';
+  /** Numbers: the large figures' size class. */
+  figures?: 'small' | 'large';
+  /** Only the useful expressions play without opening notes. */
+  plainPlay?: boolean;
+}
+
+/** The thirteen study pages: one frame, one template, four body layouts. */
+@Directive()
+export abstract class TopicPage {
+  readonly dataService = inject(DataService);
+  abstract readonly route: string;
+  abstract readonly view: TopicView;
+  loading = true;
+  _data?: unknown[];
+
+  get topic(): Part1Topic {
+    return PART1_TOPICS.find((t) => t.route === this.route)!;
+  }
+
+  get url(): string {
+    return this.topic.listUrl;
+  }
+
+  ionViewWillEnter(): void {
+    this.dataService.getData<unknown>(this.url).subscribe((doc) => {
+      const data = (doc as { data?: unknown } | null)?.data;
+      this._data = Array.isArray(data) ? data : undefined;
+    });
+  }
+
+  ionViewDidEnter(): void {
+    this.loading = false;
+  }
+
+  play(item: VoicedItem): void {
+    if (this.view.plainPlay) this.dataService.playing(item);
+    else this.dataService.playingWithTips(item as ItemWithTips);
+  }
+
+  get items(): LessonItem[] {
+    return (this._data ?? []) as LessonItem[];
+  }
+  get lines(): SyllableLine[] {
+    return (this._data ?? []) as SyllableLine[];
+  }
+  get situations(): SituationGroup[] {
+    return (this._data ?? []) as SituationGroup[];
+  }
+}
