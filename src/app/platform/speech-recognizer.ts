@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 import { SpeechRecognition } from '@capacitor-community/speech-recognition';
 
@@ -28,6 +28,7 @@ export abstract class SpeechRecognizer {
 /** The native plugin on a device; the browser's speech API elsewhere, where there is one. */
 @Injectable()
 export class DeviceSpeechRecognizer extends SpeechRecognizer {
+  private readonly zone = inject(NgZone);
   private readonly impl: SpeechRecognizer = Capacitor.isNativePlatform()
     ? new NativeSpeechRecognizer()
     : new BrowserSpeechRecognizer();
@@ -42,7 +43,11 @@ export class DeviceSpeechRecognizer extends SpeechRecognizer {
     return this.impl.available();
   }
   listen(options: ListenOptions, handlers: ListenHandlers) {
-    this.impl.listen(options, handlers);
+    // Plugin events arrive outside Angular; bring them back so the page redraws at once.
+    this.impl.listen(options, {
+      onPhrases: (phrases) => this.zone.run(() => handlers.onPhrases(phrases)),
+      onError: (error) => this.zone.run(() => handlers.onError?.(error)),
+    });
   }
   stop() {
     return this.impl.stop();
@@ -51,6 +56,7 @@ export class DeviceSpeechRecognizer extends SpeechRecognizer {
 
 class NativeSpeechRecognizer extends SpeechRecognizer {
   private partials?: Promise<PluginListenerHandle>;
+  private current?: ListenHandlers;
 
   async hasPermission(): Promise<boolean> {
     const status = await SpeechRecognition.checkPermissions();
@@ -84,89 +90,140 @@ class NativeSpeechRecognizer extends SpeechRecognizer {
       })
       .catch((error) => handlers.onError?.(error));
   }
-  private current?: ListenHandlers;
   async stop(): Promise<void> {
     await SpeechRecognition.stop();
   }
 }
 
-interface BrowserRecognition {
+/** The part of the Web Speech API that the app uses. */
+export interface BrowserRecognition {
   lang: string;
+  continuous: boolean;
   interimResults: boolean;
   maxAlternatives: number;
   onresult: ((event: { results: ArrayLike<ArrayLike<{ transcript: string }>> }) => void) | null;
-  onerror: ((event: unknown) => void) | null;
+  onerror: ((event: { error?: string }) => void) | null;
   onend: (() => void) | null;
   start(): void;
   stop(): void;
+  abort(): void;
 }
 
-type RecognitionConstructor = new () => BrowserRecognition;
+/** What the browser offers for speech input; all of it may be missing. */
+export interface BrowserSpeechEnvironment {
+  Recognition?: new () => BrowserRecognition;
+  /** The microphone is only offered to pages served securely. */
+  secure: boolean;
+  mediaDevices?: Pick<MediaDevices, 'getUserMedia' | 'enumerateDevices'>;
+  permissions?: Pick<Permissions, 'query'>;
+}
 
-class BrowserSpeechRecognizer extends SpeechRecognizer {
-  private active?: BrowserRecognition;
-  private ended?: () => void;
+function browserEnvironment(): BrowserSpeechEnvironment {
+  const w = globalThis as unknown as Record<string, (new () => BrowserRecognition) | undefined>;
+  return {
+    Recognition: w['SpeechRecognition'] ?? w['webkitSpeechRecognition'],
+    secure: globalThis.isSecureContext === true,
+    mediaDevices: globalThis.navigator?.mediaDevices,
+    permissions: globalThis.navigator?.permissions,
+  };
+}
 
-  private get ctor(): RecognitionConstructor | undefined {
-    const w = globalThis as unknown as Record<string, RecognitionConstructor | undefined>;
-    return w['SpeechRecognition'] ?? w['webkitSpeechRecognition'];
+/** Errors after which this browser will not recognise speech, however often it is asked. */
+const UNUSABLE = new Set(['service-not-allowed', 'audio-capture']);
+
+/**
+ * The browser's speech API. Some browsers (headless Chromium among them) expose the API with
+ * no microphone or speech service behind it, so it counts as available only when there is
+ * a microphone to listen with and no listening has yet shown that the service is missing.
+ */
+export class BrowserSpeechRecognizer extends SpeechRecognizer {
+  private active?: { rec: BrowserRecognition; ended: (() => void)[] };
+  private unusable = false;
+
+  constructor(private readonly env: BrowserSpeechEnvironment = browserEnvironment()) {
+    super();
   }
 
   async hasPermission(): Promise<boolean> {
-    // Without a recognizer there is nothing to ask for; availability decides.
-    if (!this.ctor) return true;
+    // With nothing to listen with there is nothing to ask for; availability decides.
+    if (!(await this.usable())) return true;
     try {
-      const status = await navigator.permissions.query({ name: 'microphone' as PermissionName });
-      return status.state === 'granted';
+      const status = await this.env.permissions?.query({ name: 'microphone' as PermissionName });
+      return status?.state === 'granted';
     } catch {
+      // Browsers that cannot be asked about the microphone are asked for it instead.
       return false;
     }
   }
   async requestPermission(): Promise<boolean> {
-    if (!this.ctor || !navigator.mediaDevices?.getUserMedia) return false;
+    if (!(await this.usable())) return false;
     try {
-      const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+      const stream = await this.env.mediaDevices!.getUserMedia({ audio: true });
+      // Only the answer was wanted: free the microphone again.
       stream.getTracks().forEach((t) => t.stop());
       return true;
     } catch {
       return false;
     }
   }
-  async available(): Promise<boolean> {
-    return !!this.ctor;
+  available(): Promise<boolean> {
+    return this.usable();
   }
   listen(options: ListenOptions, handlers: ListenHandlers): void {
-    const Ctor = this.ctor;
-    if (!Ctor) {
+    const Recognition = this.env.Recognition;
+    if (!Recognition) {
       handlers.onError?.(new Error('speech recognition is not available'));
       return;
     }
-    const rec = new Ctor();
+    this.active?.rec.abort();
+    const session = { rec: new Recognition(), ended: [] as (() => void)[] };
+    const rec = session.rec;
     rec.lang = options.language;
+    rec.continuous = false;
     rec.interimResults = false;
     rec.maxAlternatives = 5;
     rec.onresult = (event) => {
       const last = event.results[event.results.length - 1];
-      const phrases = Array.from(last, (alt) => alt.transcript);
-      handlers.onPhrases(phrases);
+      handlers.onPhrases(Array.from(last, (alt) => alt.transcript));
     };
-    rec.onerror = (event) => handlers.onError?.(event);
+    rec.onerror = (event) => {
+      if (event.error && UNUSABLE.has(event.error)) this.unusable = true;
+      handlers.onError?.(event);
+    };
     rec.onend = () => {
-      if (this.active === rec) this.active = undefined;
-      this.ended?.();
+      if (this.active === session) this.active = undefined;
+      session.ended.splice(0).forEach((resolve) => resolve());
     };
-    this.active = rec;
-    rec.start();
+    this.active = session;
+    try {
+      rec.start();
+    } catch (error) {
+      this.active = undefined;
+      handlers.onError?.(error);
+    }
   }
+  /** Resolves once the listening has ended (at once when none is going on). */
   stop(): Promise<void> {
-    const rec = this.active;
-    if (!rec) return Promise.resolve();
-    return new Promise((resolve) => {
-      this.ended = () => {
-        this.ended = undefined;
-        resolve();
-      };
-      rec.stop();
+    const session = this.active;
+    if (!session) return Promise.resolve();
+    return new Promise((resolve, reject) => {
+      session.ended.push(resolve);
+      try {
+        session.rec.stop();
+      } catch (error) {
+        reject(error);
+      }
     });
+  }
+
+  private async usable(): Promise<boolean> {
+    const { Recognition, secure, mediaDevices } = this.env;
+    if (!Recognition || !secure || !mediaDevices?.getUserMedia || this.unusable) return false;
+    try {
+      const devices = await mediaDevices.enumerateDevices();
+      return devices.some((d) => d.kind === 'audioinput');
+    } catch {
+      return false;
+    }
   }
 }

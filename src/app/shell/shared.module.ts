@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { FootToolbarComponent } from '../components/foot-toolbar/foot-toolbar.component';
 import { GradeBlockComponent } from '../components/grade-block/grade-block.component';
 import { LoadingComponent } from '../components/loading/loading.component';
+import { RecordingOverlay } from '../components/recording-overlay/recording-overlay.component';
 import { ProgressBarComponent } from '../components/progress-bar/progress-bar.component';
 import { ProgressBarPart2Component } from '../components/progress-bar-part2/progress-bar-part2.component';
 import { ModalNoteComponent } from '../modals/modal-note/modal-note.component';
@@ -30,6 +31,7 @@ const SHARED = [
   ModalPracticeComponent,
   ModalUsefulComponent,
   ModalAppendixComponent,
+  RecordingOverlay,
 ];
 
 /** The shared components and sheets every page module (but home) can place and open. */

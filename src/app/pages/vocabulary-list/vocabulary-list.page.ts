@@ -1,13 +1,199 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { RadioGroupChangeEventDetail } from '@ionic/angular';
+import {
+  ListenHandlers,
+  ListenOptions,
+  Sound,
+  SoundPlayer,
+  SpeechLanguage,
+  SpeechRecognizer,
+} from '../../platform';
+import { DataService } from '../../services/data.service';
+import {
+  SearchLanguage,
+  SearchMatches,
+  VocabularyEntry,
+  isEmptySearch,
+  searchVocabulary,
+} from './vocabulary-search';
+
+export const PLACEHOLDERS: Record<SearchLanguage, string> = {
+  english: 'Please enter the word in English',
+  japanese: 'Please enter the word in Japanese',
+};
+export const MIC_HINT = '*You can also use the microphone';
+export const NO_MIC_HINT =
+  '*To be able to search for words using voice input, go to Settings on your device and make sure that the ZELFIN app has access to voice input.';
+const LISTEN_LANGUAGE: Record<SearchLanguage, SpeechLanguage> = {
+  english: 'en-US',
+  japanese: 'ja-JP',
+};
+const SILENT_CLIP = 'assets/sounds/silent.mp3';
 
 @Component({
   selector: 'app-vocabulary-list',
   standalone: false,
-  template: `
-    <ion-content class="bg-grade">
-      <div class="inner"><h1 id="headline" class="color-white">Index</h1></div>
-    </ion-content>
-    <app-foot-toolbar></app-foot-toolbar>
-  `,
+  templateUrl: './vocabulary-list.page.html',
+  styleUrl: './vocabulary-list.page.scss',
 })
-export class VocabularyListPage {}
+export class VocabularyListPage {
+  readonly dataService = inject(DataService);
+  private readonly speech = inject(SpeechRecognizer);
+  private readonly sounds = inject(SoundPlayer);
+
+  readonly url = 'assets/data/vocabularyList.json';
+  readonly micHint = MIC_HINT;
+  readonly noMicHint = NO_MIC_HINT;
+  /** The whole index; empty until the file has arrived, so an early search finds nothing. */
+  masterData: VocabularyEntry[] = [];
+  _data: VocabularyEntry[] = [];
+  /** The box: typed text, or the phrases of the recognizer's latest delivery. */
+  matches: SearchMatches = [];
+  searchResult = true;
+  /** The search language (not the voice setting). */
+  mainAudio: SearchLanguage = 'english';
+  paceholder = PLACEHOLDERS.english;
+  microphonePermission = true;
+  isRecording = false;
+  loading = true;
+  player?: Sound;
+  iosOptions?: ListenOptions;
+  androidOptions?: ListenOptions;
+  dataStorage: VocabularyEntry[] = [];
+
+  /** Bumped whenever deliveries of earlier listenings must be ignored. */
+  private listening = 0;
+  /** A listening was started and not stopped since: the microphone may be held. */
+  private micInUse = false;
+
+  /** What the box shows: delivered phrases are joined by commas, so editing splits them again. */
+  get boxText(): string {
+    return typeof this.matches === 'string' ? this.matches : this.matches.join(',');
+  }
+
+  ionViewWillEnter(): void {
+    this.dataService.getData<VocabularyEntry>(this.url).subscribe((envelope) => {
+      const entries = Array.isArray(envelope?.data) ? envelope.data : [];
+      this._data = entries;
+      this.masterData = entries;
+      // A search typed while the file was on its way found nothing; show what it finds now.
+      if (!isEmptySearch(this.matches)) this.applySearch();
+    });
+    const wasJapanese = this.mainAudio === 'japanese';
+    this.mainAudio = 'english';
+    this.paceholder = PLACEHOLDERS.english;
+    // Switching the language back is a change of the choice, which empties the box.
+    if (wasJapanese) this.resetSearch();
+  }
+
+  ionViewDidEnter(): void {
+    void this.checkMicrophone();
+    this.loading = false;
+  }
+
+  /** Leaving ends any listening: the overlay closes, the microphone is freed, late phrases are dropped. */
+  ionViewDidLeave(): void {
+    this.listening++;
+    this.isRecording = false;
+    if (this.micInUse) {
+      this.micInUse = false;
+      this.speech.stop().catch(() => undefined);
+    }
+  }
+
+  /** The learner edited the box. */
+  boxChanged(text: string | null | undefined): void {
+    this.matches = text ?? '';
+    this.goSearch();
+  }
+
+  goSearch(): void {
+    this.applySearch();
+    this.playSilentClip();
+  }
+
+  private applySearch(): void {
+    this._data = this.masterData;
+    this.dataStorage = [];
+    if (isEmptySearch(this.matches)) {
+      this.searchResult = true;
+    } else {
+      this.dataStorage = searchVocabulary(this.masterData, this.matches, this.mainAudio);
+      this._data = this.dataStorage;
+      this.searchResult = this.dataStorage.length > 0;
+    }
+  }
+
+  setLanguage(event: CustomEvent<RadioGroupChangeEventDetail>): void {
+    const language: unknown = event.detail?.value;
+    if (language !== 'english' && language !== 'japanese') return;
+    this.mainAudio = language;
+    this.paceholder = PLACEHOLDERS[language];
+    this.resetSearch();
+  }
+
+  resetSearch(): void {
+    this.matches = [];
+    this._data = this.masterData;
+    this.goSearch();
+  }
+
+  startListening(): void {
+    const language = LISTEN_LANGUAGE[this.mainAudio];
+    this.iosOptions = { language };
+    this.androidOptions = { language, prompt: 'Speak into your phone!' };
+    const listening = ++this.listening;
+    const current = () => listening === this.listening;
+    const handlers: ListenHandlers = {
+      onPhrases: (phrases) => {
+        if (!current()) return;
+        this.matches = Array.isArray(phrases) ? phrases.map(String) : [];
+        this.goSearch();
+      },
+      onError: () => {
+        // A failed listening delivers nothing and must not leave the overlay up.
+        if (!current()) return;
+        this.micInUse = false;
+        this.isRecording = false;
+      },
+    };
+    this.micInUse = true;
+    if (this.dataService.isIos()) {
+      this.isRecording = true;
+      this.speech.listen(this.iosOptions, handlers);
+    } else {
+      this.speech.listen(this.androidOptions, handlers);
+    }
+  }
+
+  stopListening(): void {
+    this.micInUse = false;
+    const close = () => {
+      this.isRecording = false;
+    };
+    // Whatever the recognizer answers, the learner gets the page back.
+    this.speech.stop().then(close, close);
+  }
+
+  private async checkMicrophone(): Promise<void> {
+    let held: boolean;
+    try {
+      held = await this.speech.hasPermission();
+    } catch {
+      return; // no answer: the microphone stays on offer
+    }
+    if (held) {
+      this.microphonePermission = await this.speech.available().catch(() => false);
+      return;
+    }
+    const granted = await this.speech.requestPermission().catch(() => false);
+    console.log(granted ? 'Granted' : 'Denied');
+    this.microphonePermission = granted;
+  }
+
+  private playSilentClip(): void {
+    const sound = this.sounds.create(SILENT_CLIP, { onEnd: () => sound.release() });
+    this.player = sound;
+    sound.play();
+  }
+}
