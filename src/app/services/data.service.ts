@@ -7,6 +7,7 @@ import { SettingsRecord } from '../records/settings';
 import { ModalNoteComponent } from '../modals/modal-note/modal-note.component';
 import { ModalAppendixComponent } from '../modals/modal-appendix/modal-appendix.component';
 import { RANDOM } from './random';
+import { RecordingPlayer } from './recording-player';
 import { SPEAKERS, VoicedItem, Voice, chooseVoice } from './voice';
 
 /** Every data file is one object whose `data` holds its records. */
@@ -29,9 +30,13 @@ export class DataService {
   private readonly random = inject(RANDOM);
 
   readonly speakers: readonly Voice[] = SPEAKERS;
-  /** The recording this service started last. */
-  player?: Sound;
   readonly unlockPlayer = inject(UnlockClip);
+  private readonly recordings = new RecordingPlayer(this.sounds, this.unlockPlayer, this.plt);
+
+  /** The recording this service started last; the practice stops it between scenes. */
+  get player(): Sound | undefined {
+    return this.recordings.current;
+  }
 
   /** Reads a JSON data file afresh. A file that cannot be read completes without a value. */
   getData<T>(url: string): Observable<DataEnvelope<T>> {
@@ -112,16 +117,6 @@ export class DataService {
   }
 
   private start(src: string | undefined): void {
-    if (this.isIos()) this.unlockPlayer.unlock();
-    this.player?.stop();
-    if (!src) return;
-    const sound: Sound = this.sounds.create(src, {
-      onEnd: () => {
-        sound.release();
-        if (this.player === sound) this.player = undefined;
-      },
-    });
-    this.player = sound;
-    sound.play();
+    this.recordings.start(src);
   }
 }

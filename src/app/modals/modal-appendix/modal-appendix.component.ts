@@ -1,19 +1,71 @@
 import { Component, Input, inject } from '@angular/core';
-import { DataService } from '../../services/data.service';
+import { ModalController } from '@ionic/angular';
+import { PlatformFacts, Sound, SoundPlayer, UnlockClip } from '../../platform';
+import { SettingsRecord } from '../../records/settings';
+import { RANDOM } from '../../services/random';
+import { RecordingPlayer } from '../../services/recording-player';
+import { SPEAKERS, Voice, chooseVoice } from '../../services/voice';
+import { appendixEntries, appendixRecordingPath } from './appendix.content';
+import type { AppendixEntry } from './appendix.types';
 
+/**
+ * The grammar appendix: one entry, chosen by its number, over a unit page. It plays on a player
+ * of its own, so a dialogue line and an appendix recording never cut each other off.
+ */
 @Component({
   selector: 'app-modal-appendix',
   standalone: false,
-  template: `
-    <div class="sheet inner-content">
-      <header class="sheet-head"><h2>Appendix</h2></header>
-      <footer class="sheet-foot">
-        <ion-button expand="block" shape="round" class="bg-darkgray" (click)="dataService.dismiss()">Close</ion-button>
-      </footer>
-    </div>
-  `,
+  templateUrl: './modal-appendix.component.html',
+  styleUrl: './modal-appendix.component.scss',
 })
 export class ModalAppendixComponent {
-  readonly dataService = inject(DataService);
-  @Input() data?: number;
+  readonly modalCtrl = inject(ModalController);
+  readonly plt = inject(PlatformFacts);
+  private readonly settings = inject(SettingsRecord);
+  private readonly random = inject(RANDOM);
+
+  readonly speakers: readonly Voice[] = SPEAKERS;
+  readonly unlockPlayer = inject(UnlockClip);
+  // One per opening: a new sheet never stops what an earlier one left sounding.
+  private readonly recordings = new RecordingPlayer(
+    inject(SoundPlayer),
+    this.unlockPlayer,
+    this.plt,
+  );
+
+  /** The number of the entry to show; unit pages pass 1 to 25, a numeric text counts too. */
+  @Input() data?: number | string;
+
+  /** The recording this sheet started last, until it ends. */
+  get player(): Sound | undefined {
+    return this.recordings.current;
+  }
+
+  get entry(): AppendixEntry | undefined {
+    const data = this.data;
+    if (typeof data !== 'number' && typeof data !== 'string') return undefined;
+    if (typeof data === 'string' && data.trim() === '') return undefined;
+    const n = Number(data);
+    return appendixEntries.find((entry) => entry.number === n);
+  }
+
+  /** A label cut after each "/", so that a long list of meanings can wrap there. */
+  slashParts(label: string): string[] {
+    return label.split(/(?<=\/)/);
+  }
+
+  appendixPlaying(key: string): void {
+    // The settings are read at every tap, so a voice chosen meanwhile holds from the next one.
+    const voice = chooseVoice(this.settings.mainAudio(), this.random);
+    this.recordings.start(appendixRecordingPath(key, voice));
+  }
+
+  dismiss(): void {
+    // Nothing open is not an error worth surfacing.
+    this.modalCtrl.dismiss({ dismissed: true }).catch(() => undefined);
+  }
+
+  isIos(): boolean {
+    return this.plt.isIos();
+  }
 }

@@ -1,0 +1,100 @@
+// The grammar appendix as a learner meets it: from the marked words of the unit dialogues.
+// It needs the Part 2 unit pages; until they are in the app the whole file is skipped, and says so.
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { Learner, screenshot, useApp } from './harness';
+
+const app = useApp();
+
+const UNIT_PAGES = ['src/app/pages/part2/lesson1/unit1', 'src/app/pages/part2/lesson3/unit2'];
+const missing = UNIT_PAGES.filter((dir) => !existsSync(dir));
+const skip = missing.length ? `waiting for the unit pages (${missing.join(', ')})` : false;
+
+const FOLDER = 'assets/data/part2/appendix/';
+const voice = (value: string) => JSON.stringify({ mainAudio: value });
+
+/** Taps the n-th marked word (0-based, in page order) and waits for its sheet. */
+async function openEntry(learner: Learner, n: number) {
+  const { page } = learner;
+  await page.locator('.btn_appendix').nth(n).click();
+  const sheet = page.locator('ion-modal.appendix-modal-css app-modal-appendix');
+  await sheet.locator('section').waitFor();
+  // Let the sheet finish sliding in before anyone looks at it.
+  await page.waitForTimeout(600);
+  return sheet;
+}
+
+/** Waits until the page has asked for one of the given recordings, and says which. */
+async function heard(learner: Learner, files: string[]): Promise<string> {
+  const paths = files.map((file) => FOLDER + file);
+  for (let i = 0; i < 100; i++) {
+    const found = learner.requests.find((request) => paths.includes(request));
+    if (found) return found.slice(FOLDER.length);
+    await learner.page.waitForTimeout(50);
+  }
+  assert.fail(`none of ${files.join(', ')} was requested`);
+}
+
+async function close(learner: Learner) {
+  const modal = learner.page.locator('ion-modal.appendix-modal-css');
+  await modal.getByRole('button', { name: 'Close' }).click();
+  await modal.waitFor({ state: 'detached' });
+}
+
+describe('grammar appendix', { skip }, () => {
+  it('opens entries from the dialogue and plays them in the chosen voice, read at every tap', async () => {
+    const learner = await app.open({ storage: { zelfin_settings: voice('Male') } });
+    const { page, goto } = learner;
+    await goto('/part2/lesson1/unit1');
+
+    // Marked words of this dialogue, in order: 10, 1, 4, 13, 12, 18.
+    let sheet = await openEntry(learner, 0);
+    assert.equal(await sheet.locator('header').innerText(), 'Appendix');
+    assert.equal(await sheet.locator('section h2 b').innerText(), 'no の');
+    assert.equal(await sheet.locator('.table-head').innerText(), 'Example:');
+    await screenshot(page, 'appendix-10-standard');
+    const plays = sheet.locator('section ion-button.btn-play');
+    assert.equal(await plays.count(), 2);
+    await plays.nth(0).click();
+    assert.equal(await heard(learner, ['10_male.mp3', '10_female.mp3']), '10_male.mp3');
+
+    await page.evaluate((value) => localStorage.setItem('zelfin_settings', value), voice('Female'));
+    await plays.nth(1).click();
+    assert.equal(await heard(learner, ['10_ex_male.mp3', '10_ex_female.mp3']), '10_ex_female.mp3');
+    await close(learner);
+
+    sheet = await openEntry(learner, 3);
+    assert.equal(await sheet.locator('section h2 b').innerText(), 'Question words');
+    assert.equal(await sheet.locator('tbody tr').count(), 5);
+    await screenshot(page, 'appendix-13-word-table');
+    await page.evaluate((value) => localStorage.setItem('zelfin_settings', value), voice('Male'));
+    await sheet.locator('tbody tr').nth(1).locator('ion-button.btn-play').nth(1).click();
+    assert.equal(await heard(learner, ['13-3_male.mp3', '13-3_female.mp3']), '13-3_male.mp3');
+    await close(learner);
+
+    sheet = await openEntry(learner, 5);
+    assert.equal(await sheet.locator('section h2 b').innerText(), 'desu です');
+  });
+
+  it('shows a demonstrative table and plays on an iPhone with no settings record at all', async () => {
+    // Straight to the unit page: the home page never ran, so nothing seeded the settings.
+    const learner = await app.open({ iphone: true });
+    const { page, goto, storage } = learner;
+    await goto('/part2/lesson3/unit2');
+    assert.equal(await storage('zelfin_settings'), null);
+
+    // Marked words of this dialogue, in order: 15, 2, 14, 13, 22.
+    const sheet = await openEntry(learner, 2);
+    assert.equal(await sheet.locator('section h2 b').innerText(), 'kore/sore/are\nこれ/それ/あれ');
+    assert.equal(await sheet.locator('tbody tr').count(), 3);
+    await screenshot(page, 'appendix-14-demonstrative-table');
+    await sheet.locator('tbody tr').nth(2).locator('ion-button.btn-play').click();
+    await heard(learner, ['14-3_male.mp3', '14-3_female.mp3']);
+    assert.ok(
+      learner.requests.includes('assets/sounds/silent.mp3'),
+      'the iOS unlock clip was not played',
+    );
+    await close(learner);
+  });
+});
