@@ -77,7 +77,7 @@ describe('Part 1 hub', () => {
     await screenshot(page, 'part1-hub-graded');
     await bills.click();
     await page.waitForURL('**/part1/bills');
-    await page.locator('app-interim-topic .title-line', { hasText: 'Bills' }).waitFor();
+    await page.locator('app-bills .title', { hasText: 'Bills' }).waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'part1-topic-bills');
   });

@@ -16,7 +16,7 @@ async function openBills() {
 }
 
 async function startQuiz(page: Page) {
-  await page.locator('app-interim-topic ion-button', { hasText: 'PRACTICE' }).click();
+  await page.locator('app-bills .practice-bar ion-button', { hasText: 'PRACTICE' }).click();
   await page.waitForURL('**/part1/bills/lesson');
   await page.locator('app-lesson .option').first().waitFor();
   await page.locator('app-lesson app-loading').waitFor({ state: 'detached' });
@@ -137,7 +137,7 @@ describe('a Part 1 quiz run, from the hub to the result and back', () => {
     await page.locator('app-progress-bar .btn-cancel').click();
     await page.locator('ion-alert button', { hasText: 'Yes' }).click();
     await page.waitForURL('**/part1/bills');
-    await page.locator('app-interim-topic .title-line', { hasText: 'Bills' }).waitFor();
+    await page.locator('app-bills .title', { hasText: 'Bills' }).waitFor();
   });
 
   it('leaves the way back open when the quiz file cannot be read', async () => {
@@ -145,7 +145,7 @@ describe('a Part 1 quiz run, from the hub to the result and back', () => {
     await page.route('**/japanese-money/bills/lesson.json', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: '{"data": [' }),
     );
-    await page.locator('app-interim-topic ion-button', { hasText: 'PRACTICE' }).click();
+    await page.locator('app-bills .practice-bar ion-button', { hasText: 'PRACTICE' }).click();
     await page.waitForURL('**/part1/bills/lesson');
     await page.locator('app-lesson app-loading').waitFor({ state: 'detached' });
     assert.equal(await page.locator('app-lesson .option').count(), 0);
