@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Howl } from 'howler';
+import type { Howl as HowlType, HowlOptions } from 'howler';
 
 /** One sound: plays a single file once at full volume. */
 export interface Sound {
@@ -19,31 +19,61 @@ export abstract class SoundPlayer {
   abstract create(src: string, options?: SoundOptions): Sound;
 }
 
+type HowlConstructor = new (options: HowlOptions) => HowlType;
+
+// The audio library stays out of the first download; it is fetched right after start-up.
+let loaded: HowlConstructor | undefined;
+let loading: Promise<HowlConstructor> | undefined;
+function loadHowl(): Promise<HowlConstructor> {
+  loading ??= import('howler').then((m) => {
+    const mod = m as unknown as { Howl?: HowlConstructor; default?: { Howl: HowlConstructor } };
+    loaded = mod.Howl ?? mod.default!.Howl;
+    return loaded;
+  });
+  return loading;
+}
+
 @Injectable()
 export class HowlerSoundPlayer extends SoundPlayer {
+  constructor() {
+    super();
+    void loadHowl();
+  }
+
   create(src: string, options: SoundOptions = {}): Sound {
     let released = false;
-    const howl = new Howl({
-      src: [src],
-      volume: 1,
-      html5: false,
-      preload: true,
-      onend: () => options.onEnd?.(),
-      // A missing or undecodable file plays nothing, quietly.
-      onloaderror: () => undefined,
-      onplayerror: () => undefined,
-    });
+    let wanted = false;
+    let howl: HowlType | undefined;
+    const make = (Howl: HowlConstructor) => {
+      if (released) return;
+      howl = new Howl({
+        src: [src],
+        volume: 1,
+        html5: false,
+        preload: true,
+        onend: () => options.onEnd?.(),
+        // A missing or undecodable file plays nothing, quietly.
+        onloaderror: () => undefined,
+        onplayerror: () => undefined,
+      });
+      if (wanted) howl.play();
+    };
+    if (loaded) make(loaded);
+    else void loadHowl().then(make);
     return {
       play: () => {
-        if (!released) howl.play();
+        if (released) return;
+        wanted = true;
+        howl?.play();
       },
       stop: () => {
-        if (!released) howl.stop();
+        wanted = false;
+        if (!released) howl?.stop();
       },
       release: () => {
         if (released) return;
         released = true;
-        howl.unload();
+        howl?.unload();
       },
     };
   }
