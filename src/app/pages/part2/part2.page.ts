@@ -1,13 +1,30 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import {
+  Part2Progress,
+  Part2ProgressEntry,
+  Part2ProgressRecord,
+  defaultPart2,
+} from '../../records/part2-progress';
+import { isObject } from '../../records/stored-json';
 
 @Component({
   selector: 'app-part2',
   standalone: false,
-  template: `
-    <ion-content class="bg-grade">
-      <div class="inner"><h1 id="headline" class="color-white">Dialogues for Different Situations</h1></div>
-    </ion-content>
-    <app-foot-toolbar></app-foot-toolbar>
-  `,
+  templateUrl: './part2.page.html',
+  styleUrl: './part2.page.scss',
 })
-export class Part2Page {}
+export class Part2Page {
+  private readonly record = inject(Part2ProgressRecord);
+
+  /** The record shown: the default until the stored one is read. */
+  zelfin_part2: Part2Progress = defaultPart2();
+
+  /** The entries that can be drawn as cards; anything else in a stored list is passed over. */
+  get cards(): Part2ProgressEntry[] {
+    return this.zelfin_part2.filter((entry): entry is Part2ProgressEntry => isObject(entry));
+  }
+
+  ionViewWillEnter(): void {
+    this.zelfin_part2 = this.record.readOrSeed();
+  }
+}

@@ -1,0 +1,27 @@
+import { Directive, inject } from '@angular/core';
+import { DataService } from '../../../services/data.service';
+import { LessonContent } from './lessons';
+
+/**
+ * What the eleven lesson pages share; a member names its selector, points at the family's
+ * template (lesson-page.html) and picks its lesson.
+ */
+@Directive()
+export abstract class LessonPage {
+  readonly dataService = inject(DataService);
+  loading = true;
+
+  abstract readonly content: LessonContent;
+
+  unitPath(unit: number): string {
+    return `/part2/lesson${this.content.lesson}/unit${unit}`;
+  }
+
+  get practicePath(): string {
+    return `/part2/lesson${this.content.lesson}/practice`;
+  }
+
+  ionViewDidEnter(): void {
+    this.loading = false;
+  }
+}

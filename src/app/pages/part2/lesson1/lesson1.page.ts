@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import { LessonPage } from '../lesson-page/lesson-page';
+import { lessonContent } from '../lesson-page/lessons';
+
+@Component({
+  selector: 'app-lesson1',
+  standalone: false,
+  templateUrl: '../lesson-page/lesson-page.html',
+})
+export class Lesson1Page extends LessonPage {
+  readonly content = lessonContent(1);
+}

@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import { UnitPage } from '../../unit-page/unit-page';
+import { content } from './unit3.content';
+
+@Component({
+  selector: 'app-unit3',
+  standalone: false,
+  templateUrl: '../../unit-page/unit-page.html',
+})
+export class Lesson10Unit3Page extends UnitPage {
+  readonly content = content;
+}

@@ -1,0 +1,27 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../../shell/shared.module';
+import { DialogueModule } from '../../../../components/dialogue-turn/dialogue.module';
+import { Lesson11Unit1Page } from './unit1.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: Lesson11Unit1Page }])],
+  exports: [RouterModule],
+})
+export class UnitPageRoutingModule {}
+
+@NgModule({
+  declarations: [Lesson11Unit1Page],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    UnitPageRoutingModule,
+    SharedModule,
+    DialogueModule,
+  ],
+})
+export class Unit1PageModule {}

@@ -1,0 +1,15 @@
+import type { UnitContent } from '../../../../components/dialogue-turn/dialogue';
+import type { VoiceLine } from '../../../../content/voice-line';
+
+// The dialogue of this unit is still to be written.
+export const content: UnitContent = {
+  lesson: 3,
+  unit: 3,
+  lessonLine: ['LESSON 3', 'Arriving at the Dormitory'],
+  title: ['If You Have', 'Problems'],
+  rows: [],
+};
+
+export const voiceLines: VoiceLine[] = content.rows.flatMap((row) =>
+  'say' in row ? [{ text: row.say, voice: row.speaker.voice, path: row.recording }] : [],
+);

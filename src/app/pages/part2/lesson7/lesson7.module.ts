@@ -1,0 +1,35 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../shell/shared.module';
+import { Lesson7Page } from './lesson7.page';
+
+const routes: Routes = [
+  { path: '', component: Lesson7Page },
+  {
+    path: 'unit1',
+    loadChildren: () => import('./unit1/unit1.module').then((m) => m.Unit1PageModule),
+  },
+  {
+    path: 'unit2',
+    loadChildren: () => import('./unit2/unit2.module').then((m) => m.Unit2PageModule),
+  },
+  {
+    path: 'practice',
+    loadChildren: () => import('../practice/practice.module').then((m) => m.PracticePageModule),
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class Lesson7PageRoutingModule {}
+
+@NgModule({
+  declarations: [Lesson7Page],
+  imports: [CommonModule, FormsModule, IonicModule, Lesson7PageRoutingModule, SharedModule],
+})
+export class Lesson7PageModule {}

@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import { LessonPage } from '../lesson-page/lesson-page';
+import { lessonContent } from '../lesson-page/lessons';
+
+@Component({
+  selector: 'app-lesson7',
+  standalone: false,
+  templateUrl: '../lesson-page/lesson-page.html',
+})
+export class Lesson7Page extends LessonPage {
+  readonly content = lessonContent(7);
+}

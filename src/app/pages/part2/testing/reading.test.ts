@@ -1,0 +1,37 @@
+import { letters, readingOf, romajiPattern, spokenPattern, unreadKanji } from './reading';
+
+describe('line readings used by the content checks', () => {
+  it.each([
+    ['入国(にゅうこく)の目的(もくてき)は。', []],
+    ['お願(ねが)いします。', []],
+    ['青葉(あおば)ベルモア(べるもあ)大学です。', ['大', '学']],
+    ['15,000円(えん)です。', []],
+  ])('%s leaves %j unread', (line, kanji) => {
+    expect(unreadKanji(line)).toEqual(kanji);
+  });
+
+  it.each([
+    ['入国(にゅうこく)の目的(もくてき)は。', 'Nyuukoku no mokuteki wa.', true],
+    ['入国(にゅうこく)の目的(もくてき)は。', 'Nyukoku no mokuteki wa.', false],
+    ['ありがとうございます。', 'Arigatoo gozaimasu.', true],
+    ['結構(けっこう)です。', 'Kekkoo desu.', true],
+    ['結構(けっこう)です。', 'Kekoo desu.', false],
+    ['リー(りー)さんですか。', 'Rii-san desu ka.', true],
+    ['100ドル(どる)です。', 'Hyaku-doru desu.', true],
+    ['両替(りょうがえ)お願(ねが)いします。', 'Ryoogae onegai shimasu.', true],
+    ['両替(りょうがえ)お願(ねが)いします。', 'Ryogae onegai shimasu.', false],
+  ])('%s may be romanised %s: %s', (line, romaji, ok) => {
+    expect(romajiPattern(readingOf(line)).test(letters(romaji))).toBe(ok);
+  });
+
+  it.each([
+    ['お願(ねが)いします。', 'お願いします。', true],
+    ['お願(ねが)いします。', 'おねがいします。', true],
+    ['4年(よねん)です。', 'よねんです。', true],
+    ['4年(よねん)です。', '4年です。', true],
+    ['大学(だいがく)で勉強(べんきょう)します。', '大学で勉強しました。', false],
+    ['ベルモア(べるもあ)です。', 'ベルモアです。', true],
+  ])('%s may be spoken as %s: %s', (line, say, ok) => {
+    expect(spokenPattern(line).test(say)).toBe(ok);
+  });
+});

@@ -1,0 +1,28 @@
+import { Directive, inject } from '@angular/core';
+import { DataService } from '../../../services/data.service';
+import { UnitContent } from '../../../components/dialogue-turn/dialogue';
+import { hasUsefulInformation } from '../useful-units';
+
+/**
+ * What every unit page shares; a member names its selector, points at the family's template
+ * (unit-page.html) and gives its content.
+ */
+@Directive()
+export abstract class UnitPage {
+  readonly dataService = inject(DataService);
+  loading = true;
+
+  abstract readonly content: UnitContent;
+
+  get useful(): boolean {
+    return hasUsefulInformation(this.content.lesson, this.content.unit);
+  }
+
+  get practicePath(): string {
+    return `/part2/lesson${this.content.lesson}/practice`;
+  }
+
+  ionViewDidEnter(): void {
+    this.loading = false;
+  }
+}
