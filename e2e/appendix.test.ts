@@ -1,15 +1,17 @@
 // The grammar appendix as a learner meets it: from the marked words of the unit dialogues.
-// It needs the Part 2 unit pages; until they are in the app the whole file is skipped, and says so.
+// The second case needs lesson 3 unit 2's dialogue; until it is written that case is skipped, and says so.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { Learner, screenshot, useApp } from './harness';
 
 const app = useApp();
 
-const UNIT_PAGES = ['src/app/pages/part2/lesson1/unit1', 'src/app/pages/part2/lesson3/unit2'];
-const missing = UNIT_PAGES.filter((dir) => !existsSync(dir));
-const skip = missing.length ? `waiting for the unit pages (${missing.join(', ')})` : false;
+const LESSON3_UNIT2 = 'src/app/pages/part2/lesson3/unit2/unit2.content.ts';
+const waitingForLesson3 =
+  existsSync(LESSON3_UNIT2) && /entry: 14\b/.test(readFileSync(LESSON3_UNIT2, 'utf8'))
+    ? false
+    : 'lesson 3 unit 2 has no dialogue yet';
 
 const FOLDER = 'assets/data/part2/appendix/';
 const voice = (value: string) => JSON.stringify({ mainAudio: value });
@@ -42,7 +44,7 @@ async function close(learner: Learner) {
   await modal.waitFor({ state: 'detached' });
 }
 
-describe('grammar appendix', { skip }, () => {
+describe('grammar appendix', () => {
   it('opens entries from the dialogue and plays them in the chosen voice, read at every tap', async () => {
     const learner = await app.open({ storage: { zelfin_settings: voice('Male') } });
     const { page, goto } = learner;
@@ -77,7 +79,7 @@ describe('grammar appendix', { skip }, () => {
     assert.equal(await sheet.locator('section h2 b').innerText(), 'desu です');
   });
 
-  it('shows a demonstrative table and plays on an iPhone with no settings record at all', async () => {
+  it('shows a demonstrative table and plays on an iPhone with no settings record at all', { skip: waitingForLesson3 }, async () => {
     // Straight to the unit page: the home page never ran, so nothing seeded the settings.
     const learner = await app.open({ iphone: true });
     const { page, goto, storage } = learner;
