@@ -13,7 +13,10 @@ describe('note markup', () => {
         { text: 'Then eat.', italic: false, br: false },
       ],
     ],
-    ['<b>not markup</b> & <script>', [{ text: '<b>not markup</b> & <script>', italic: false, br: false }]],
+    [
+      '<b>not markup</b> & <script>',
+      [{ text: '<b>not markup</b> & <script>', italic: false, br: false }],
+    ],
     ['', []],
   ])('%j', (note, pieces) => {
     expect(parseNote(note)).toEqual(pieces);

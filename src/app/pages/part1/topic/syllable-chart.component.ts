@@ -1,42 +1,55 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { LessonItem, SyllableLine } from '../lesson-records';
+import { cellWidth } from './rows';
 
 /** A syllable chart: one section per line, one square button per character. */
 @Component({
   selector: 'app-syllable-chart',
   standalone: false,
   template: `
-    <div class="chart bg-white round-half">
-      @for (line of lines; track $index) {
-        <section class="chart-line">
-          <h2 class="line-label">{{ line.line }}</h2>
-          <div class="cells">
-            @for (item of line.items; track $index) {
-              <div class="cell" [style.width]="width(item)">
-                <ion-button class="style-square syllable" (click)="play.emit(item)">
-                  <span class="faces">
-                    <span class="font-ja target" [class]="charSize">{{ item.target }}</span>
-                    <small class="font-ja kana">（{{ item.kana }}）</small>
-                  </span>
-                </ion-button>
-                <p class="pron size-xs">{{ item.pronunciation }}</p>
-              </div>
-            }
-          </div>
-        </section>
-      }
-    </div>
+    @if (lines.length) {
+      <div class="chart bg-white round-half">
+        @for (line of lines; track $index) {
+          <section class="chart-line">
+            <h2 class="line-label">{{ line.line }}</h2>
+            <!-- Equal gaps between cells keep a short line's cells under the full lines' columns. -->
+            <div class="cells">
+              @for (item of line.items; track $index) {
+                <div class="cell" [style.width]="width(item)">
+                  <ion-button class="style-square syllable" (click)="play.emit(item)">
+                    <span class="faces">
+                      <span class="font-ja target" [class]="charSize">{{ item.target }}</span>
+                      <small class="font-ja kana">（{{ item.kana }}）</small>
+                    </span>
+                  </ion-button>
+                  <p class="pron size-xs">{{ item.pronunciation }}</p>
+                </div>
+              }
+            </div>
+          </section>
+        }
+      </div>
+    }
   `,
   styles: `
-    .chart { padding: 4vw; color: #333; }
-    .chart:empty { display: none; }
-    .line-label { font-size: 4vw; margin: 2vw 0; color: #888; }
+    .chart { padding: 3vw 4vw 1vw; color: #333; }
+    .line-label { font-size: 4vw; margin: 2vw 0 1.5vw; color: #777; }
     .cells { display: flex; justify-content: space-between; }
-    .cells:has(.cell:only-child) { justify-content: flex-start; }
+    .cells:has(> .cell:only-child) { justify-content: flex-start; }
     .cell { text-align: center; }
-    ion-button.syllable { --background: #fff; --color: #333; --border-radius: 2vw; border: 2px solid #eee; border-radius: 2vw; margin: 0; }
-    .faces { display: flex; flex-direction: column; align-items: center; line-height: 1.1; }
-    .kana { font-size: 3vw; color: #888; }
+    ion-button.syllable {
+      margin: 0;
+      --padding-start: 0;
+      --padding-end: 0;
+      --background: #fff;
+      --background-activated: #fdf0f4;
+      --color: #333;
+      --border-radius: 2vw;
+      border: 2px solid #e6e6e6;
+      border-radius: 2vw;
+    }
+    .faces { display: flex; flex-direction: column; align-items: center; line-height: 1.15; }
+    .kana { font-size: 3.2vw; color: #777; white-space: nowrap; }
     .pron { margin: 1vw 0 2vw; }
   `,
 })
@@ -46,6 +59,6 @@ export class SyllableChartComponent {
   @Output() play = new EventEmitter<LessonItem>();
 
   width(item: LessonItem): string {
-    return `${(Number(item.size) / 12) * 100}%`;
+    return cellWidth(item.size);
   }
 }

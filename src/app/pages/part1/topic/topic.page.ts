@@ -21,6 +21,8 @@ export interface TopicView {
   figures?: 'small' | 'large';
   /** Only the useful expressions play without opening notes. */
   plainPlay?: boolean;
+  /** The heading has its title line only, no category line above it. */
+  titleOnly?: boolean;
 }
 
 /** The thirteen study pages: one frame, one template, four body layouts. */
@@ -41,6 +43,7 @@ export abstract class TopicPage {
   }
 
   ionViewWillEnter(): void {
+    // Every entry reads the file afresh; a file without a list leaves the body empty.
     this.dataService.getData<unknown>(this.url).subscribe((doc) => {
       const data = (doc as { data?: unknown } | null)?.data;
       this._data = Array.isArray(data) ? data : undefined;

@@ -9,5 +9,5 @@ import { TopicPage, TopicView } from '../topic/topic.page';
 })
 export class UsefulSimpleExpressionsPage extends TopicPage {
   readonly route = 'useful-simple-expressions';
-  readonly view: TopicView = { layout: 'situations', plainPlay: true };
+  readonly view: TopicView = { layout: 'situations', plainPlay: true, titleOnly: true };
 }
