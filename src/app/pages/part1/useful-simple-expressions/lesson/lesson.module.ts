@@ -1,16 +1,21 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { register } from 'swiper/element/bundle';
 import { SharedModule } from '../../../../shell/shared.module';
-import { Part1InterimModule } from '../../interim/interim.module';
-import { InterimPracticePage } from '../../interim/interim-practice.page';
+import { TopicModule } from '../../topic/topic.module';
+import { UsefulSimpleExpressionsLessonPage } from './useful-simple-expressions-lesson.page';
+
+// The slide view is swiper's custom element.
+register();
 
 @NgModule({
+  declarations: [UsefulSimpleExpressionsLessonPage],
   imports: [
     SharedModule,
-    Part1InterimModule,
-    RouterModule.forChild([
-      { path: '', component: InterimPracticePage, data: { topic: 'useful-simple-expressions' } },
-    ]),
+    // for the notes' italics and line breaks
+    TopicModule,
+    RouterModule.forChild([{ path: '', component: UsefulSimpleExpressionsLessonPage }]),
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LessonPageModule {}
