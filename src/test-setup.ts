@@ -18,7 +18,7 @@ for (const target of [window, document] as unknown as Record<string, unknown>[])
 }
 
 // jsdom cannot load Ionic's lazily built elements; their complaints say nothing about the app.
-const noise = /Constructor for ion-|Cannot find module .*entry\.js|ion-.*entry\.js/;
+const noise = /Constructor for "?ion-|Cannot find module .*entry\.js|ion-.*entry\.js/;
 for (const level of ['error', 'warn', 'log'] as const) {
   const original = console[level].bind(console);
   console[level] = (...args: unknown[]) => {

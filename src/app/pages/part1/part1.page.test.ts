@@ -8,6 +8,7 @@ import { PART1_KEY, defaultPart1 } from '../../records/part1-progress';
 import { setupTestApp } from '../../testing/setup';
 import { PART1_TOPICS } from './topics';
 import { TopicPage } from './topic/topic.page';
+import { UsefulSimpleExpressionsLessonPage } from './useful-simple-expressions/lesson/useful-simple-expressions-lesson.page';
 import { InterimLessonPage } from './interim/interim-lesson.page';
 import { InterimPracticePage } from './interim/interim-practice.page';
 import { Part1ResultPage } from './result/result.page';
@@ -93,17 +94,16 @@ describe('Part1Page', () => {
     const harness = await RouterTestingHarness.create();
     const shown = async (url: string) => {
       const page = (await harness.navigateByUrl(url)) as { topic?: { route: string } };
-      const kind = [TopicPage, InterimLessonPage, InterimPracticePage, Part1ResultPage].find(
+      const kind = [TopicPage, InterimLessonPage, InterimPracticePage, UsefulSimpleExpressionsLessonPage, Part1ResultPage].find(
         (k) => page instanceof k,
       );
       return [kind, page.topic?.route];
     };
     for (const t of PART1_TOPICS) {
       expect(await shown(`/part1/${t.route}`)).toEqual([TopicPage, t.route]);
-      expect(await shown(`/part1/${t.route}/lesson`)).toEqual([
-        t.lessonUrl ? InterimLessonPage : InterimPracticePage,
-        t.route,
-      ]);
+      expect(await shown(`/part1/${t.route}/lesson`)).toEqual(
+        t.lessonUrl ? [InterimLessonPage, t.route] : [UsefulSimpleExpressionsLessonPage, undefined],
+      );
     }
     expect(await shown('/part1/japanese-syllabary/writing')).toEqual([
       InterimPracticePage,
