@@ -11,6 +11,7 @@ import { TopicPage } from './topic/topic.page';
 import { InterimLessonPage } from './interim/interim-lesson.page';
 import { InterimPracticePage } from './interim/interim-practice.page';
 import { Part1ResultPage } from './result/result.page';
+import { WritingPage } from './japanese-syllabary/writing/writing.page';
 
 function render(stored?: string) {
   const app = setupTestApp({ imports: [Part1PageModule] });
@@ -105,10 +106,7 @@ describe('Part1Page', () => {
         t.route,
       ]);
     }
-    expect(await shown('/part1/japanese-syllabary/writing')).toEqual([
-      InterimPracticePage,
-      'japanese-syllabary',
-    ]);
+    expect(await harness.navigateByUrl('/part1/japanese-syllabary/writing')).toBeInstanceOf(WritingPage);
     expect(await shown('/part1/result')).toEqual([Part1ResultPage, undefined]);
   });
 });
