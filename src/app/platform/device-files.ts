@@ -6,23 +6,37 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 export abstract class DeviceFiles {
   /** Writes a PNG (base64 data, no data: prefix) under `name`, replacing any file there; resolves to its device path. */
   abstract writePng(name: string, base64: string): Promise<string>;
-  /** Turns a device path into an address an <img> can show. */
+  /**
+   * Turns a device path, or the bare name of a file in the data directory, into an address an
+   * <img> can show; rejects when the file cannot be reached.
+   */
   abstract viewUrl(path: string): Promise<string>;
 }
 
 @Injectable()
 export class CapacitorDeviceFiles extends DeviceFiles {
   async writePng(name: string, base64: string): Promise<string> {
-    const result = await Filesystem.writeFile({ path: name, data: base64, directory: Directory.Data });
+    // The file sits at the top of the data directory, so no folder has to be made first.
+    const result = await Filesystem.writeFile({
+      path: name,
+      data: base64,
+      directory: Directory.Data,
+    });
     return result.uri;
   }
 
   async viewUrl(path: string): Promise<string> {
-    if (Capacitor.isNativePlatform()) return Capacitor.convertFileSrc(path);
-    // The web implementation keeps files in IndexedDB; read them back as a data address.
     const name = path.split('/').pop() ?? path;
+    if (Capacitor.isNativePlatform()) {
+      const uri = path.includes('/')
+        ? path
+        : (await Filesystem.getUri({ path: name, directory: Directory.Data })).uri;
+      return Capacitor.convertFileSrc(uri);
+    }
+    // The web implementation keeps files in IndexedDB; read them back as a data address.
     const file = await Filesystem.readFile({ path: name, directory: Directory.Data });
     const data = typeof file.data === 'string' ? file.data : await blobToBase64(file.data);
+    if (data === '') throw new Error(`${name} is empty`);
     return `data:image/png;base64,${data}`;
   }
 }

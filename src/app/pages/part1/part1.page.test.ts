@@ -12,6 +12,7 @@ import { UsefulSimpleExpressionsLessonPage } from './useful-simple-expressions/l
 import { InterimLessonPage } from './interim/interim-lesson.page';
 import { InterimPracticePage } from './interim/interim-practice.page';
 import { Part1ResultPage } from './result/result.page';
+import { WritingPage } from './japanese-syllabary/writing/writing.page';
 
 function render(stored?: string) {
   const app = setupTestApp({ imports: [Part1PageModule] });
@@ -105,10 +106,7 @@ describe('Part1Page', () => {
         t.lessonUrl ? [InterimLessonPage, t.route] : [UsefulSimpleExpressionsLessonPage, undefined],
       );
     }
-    expect(await shown('/part1/japanese-syllabary/writing')).toEqual([
-      InterimPracticePage,
-      'japanese-syllabary',
-    ]);
+    expect(await harness.navigateByUrl('/part1/japanese-syllabary/writing')).toBeInstanceOf(WritingPage);
     expect(await shown('/part1/result')).toEqual([Part1ResultPage, undefined]);
   });
 });

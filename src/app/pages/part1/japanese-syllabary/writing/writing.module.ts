@@ -1,16 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../../shell/shared.module';
-import { Part1InterimModule } from '../../interim/interim.module';
-import { InterimPracticePage } from '../../interim/interim-practice.page';
+import { WritingPage } from './writing.page';
 
 @NgModule({
-  imports: [
-    SharedModule,
-    Part1InterimModule,
-    RouterModule.forChild([
-      { path: '', component: InterimPracticePage, data: { topic: 'japanese-syllabary' } },
-    ]),
-  ],
+  declarations: [WritingPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: WritingPage }])],
 })
 export class WritingPageModule {}
