@@ -70,11 +70,13 @@ async function ready(page: Page) {
 
 /** The expression on the active slide, once slide k is the active one. */
 async function onScreen(page: Page, k: number): Promise<Expression> {
+  // The slide and the header move in the same step, but are drawn one after the other.
   await page.waitForFunction(
     (index) =>
       Array.from(document.querySelectorAll('app-lesson swiper-slide')).findIndex((s) =>
         s.classList.contains('swiper-slide-active'),
-      ) === index,
+      ) === index &&
+      document.querySelector('app-lesson #progress .count')?.textContent === `Progress: ${index + 1} / 17`,
     k - 1,
   );
   assert.equal(

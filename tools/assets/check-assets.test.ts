@@ -35,3 +35,9 @@ describe('asset check', () => {
     assert.match(describeReport(report), /missing \(2\):\n {2}assets\/data\/x\/A_female\.mp3/);
   });
 });
+
+describe('the app', () => {
+  it('names only assets that exist and ships only assets it names', async () => {
+    assert.equal(describeReport(await checkAssets(process.cwd())), '');
+  });
+});

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Injectable } from '@angular/core';
+import type { Storage } from '@ionic/storage-angular';
 
 /** Structured values under string keys; a key never set reads as undefined. */
 export abstract class KeyValueStore {
@@ -8,13 +8,13 @@ export abstract class KeyValueStore {
   abstract set<T>(key: string, value: T): Promise<void>;
 }
 
+/** @ionic/storage, fetched on first use: only the writing practice needs it, so start-up doesn't carry it. */
 @Injectable()
 export class IonicKeyValueStore extends KeyValueStore {
-  private readonly storage = inject(Storage);
   private created?: Promise<Storage>;
 
   private store(): Promise<Storage> {
-    this.created ??= this.storage.create();
+    this.created ??= import('@ionic/storage-angular').then(({ Storage }) => new Storage({}).create());
     return this.created;
   }
 
