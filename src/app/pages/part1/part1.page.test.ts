@@ -8,7 +8,7 @@ import { PART1_KEY, defaultPart1 } from '../../records/part1-progress';
 import { setupTestApp } from '../../testing/setup';
 import { PART1_TOPICS } from './topics';
 import { TopicPage } from './topic/topic.page';
-import { InterimLessonPage } from './interim/interim-lesson.page';
+import { LessonPage } from './lesson/lesson.page';
 import { InterimPracticePage } from './interim/interim-practice.page';
 import { Part1ResultPage } from './result/result.page';
 
@@ -93,7 +93,7 @@ describe('Part1Page', () => {
     const harness = await RouterTestingHarness.create();
     const shown = async (url: string) => {
       const page = (await harness.navigateByUrl(url)) as { topic?: { route: string } };
-      const kind = [TopicPage, InterimLessonPage, InterimPracticePage, Part1ResultPage].find(
+      const kind = [TopicPage, LessonPage, InterimPracticePage, Part1ResultPage].find(
         (k) => page instanceof k,
       );
       return [kind, page.topic?.route];
@@ -101,7 +101,7 @@ describe('Part1Page', () => {
     for (const t of PART1_TOPICS) {
       expect(await shown(`/part1/${t.route}`)).toEqual([TopicPage, t.route]);
       expect(await shown(`/part1/${t.route}/lesson`)).toEqual([
-        t.lessonUrl ? InterimLessonPage : InterimPracticePage,
+        t.lessonUrl ? LessonPage : InterimPracticePage,
         t.route,
       ]);
     }
