@@ -9,8 +9,7 @@ import { setupTestApp } from '../../testing/setup';
 import { PART1_TOPICS } from './topics';
 import { TopicPage } from './topic/topic.page';
 import { UsefulSimpleExpressionsLessonPage } from './useful-simple-expressions/lesson/useful-simple-expressions-lesson.page';
-import { InterimLessonPage } from './interim/interim-lesson.page';
-import { InterimPracticePage } from './interim/interim-practice.page';
+import { LessonPage } from './lesson/lesson.page';
 import { Part1ResultPage } from './result/result.page';
 import { WritingPage } from './japanese-syllabary/writing/writing.page';
 
@@ -95,7 +94,7 @@ describe('Part1Page', () => {
     const harness = await RouterTestingHarness.create();
     const shown = async (url: string) => {
       const page = (await harness.navigateByUrl(url)) as { topic?: { route: string } };
-      const kind = [TopicPage, InterimLessonPage, InterimPracticePage, UsefulSimpleExpressionsLessonPage, Part1ResultPage].find(
+      const kind = [TopicPage, LessonPage, UsefulSimpleExpressionsLessonPage, Part1ResultPage].find(
         (k) => page instanceof k,
       );
       return [kind, page.topic?.route];
@@ -103,7 +102,7 @@ describe('Part1Page', () => {
     for (const t of PART1_TOPICS) {
       expect(await shown(`/part1/${t.route}`)).toEqual([TopicPage, t.route]);
       expect(await shown(`/part1/${t.route}/lesson`)).toEqual(
-        t.lessonUrl ? [InterimLessonPage, t.route] : [UsefulSimpleExpressionsLessonPage, undefined],
+        t.lessonUrl ? [LessonPage, t.route] : [UsefulSimpleExpressionsLessonPage, undefined],
       );
     }
     expect(await harness.navigateByUrl('/part1/japanese-syllabary/writing')).toBeInstanceOf(WritingPage);

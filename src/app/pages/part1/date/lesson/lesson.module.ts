@@ -1,14 +1,11 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../../shell/shared.module';
-import { Part1InterimModule } from '../../interim/interim.module';
-import { InterimLessonPage } from '../../interim/interim-lesson.page';
+import { LessonModule } from '../../lesson/lesson.module';
+import { DateLessonPage } from './lesson.page';
 
 @NgModule({
-  imports: [
-    SharedModule,
-    Part1InterimModule,
-    RouterModule.forChild([{ path: '', component: InterimLessonPage, data: { topic: 'date' } }]),
-  ],
+  declarations: [DateLessonPage],
+  imports: [LessonModule, RouterModule.forChild([{ path: '', component: DateLessonPage }])],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LessonPageModule {}

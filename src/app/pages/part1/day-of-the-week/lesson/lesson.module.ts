@@ -1,16 +1,11 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../../shell/shared.module';
-import { Part1InterimModule } from '../../interim/interim.module';
-import { InterimLessonPage } from '../../interim/interim-lesson.page';
+import { LessonModule } from '../../lesson/lesson.module';
+import { DayOfTheWeekLessonPage } from './lesson.page';
 
 @NgModule({
-  imports: [
-    SharedModule,
-    Part1InterimModule,
-    RouterModule.forChild([
-      { path: '', component: InterimLessonPage, data: { topic: 'day-of-the-week' } },
-    ]),
-  ],
+  declarations: [DayOfTheWeekLessonPage],
+  imports: [LessonModule, RouterModule.forChild([{ path: '', component: DayOfTheWeekLessonPage }])],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LessonPageModule {}

@@ -1,16 +1,14 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../../shell/shared.module';
-import { Part1InterimModule } from '../../interim/interim.module';
-import { InterimLessonPage } from '../../interim/interim-lesson.page';
+import { LessonModule } from '../../lesson/lesson.module';
+import { JapaneseSyllabaryLessonPage } from './lesson.page';
 
 @NgModule({
+  declarations: [JapaneseSyllabaryLessonPage],
   imports: [
-    SharedModule,
-    Part1InterimModule,
-    RouterModule.forChild([
-      { path: '', component: InterimLessonPage, data: { topic: 'japanese-syllabary' } },
-    ]),
+    LessonModule,
+    RouterModule.forChild([{ path: '', component: JapaneseSyllabaryLessonPage }]),
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LessonPageModule {}

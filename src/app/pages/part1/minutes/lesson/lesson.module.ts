@@ -1,14 +1,11 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../../shell/shared.module';
-import { Part1InterimModule } from '../../interim/interim.module';
-import { InterimLessonPage } from '../../interim/interim-lesson.page';
+import { LessonModule } from '../../lesson/lesson.module';
+import { MinutesLessonPage } from './lesson.page';
 
 @NgModule({
-  imports: [
-    SharedModule,
-    Part1InterimModule,
-    RouterModule.forChild([{ path: '', component: InterimLessonPage, data: { topic: 'minutes' } }]),
-  ],
+  declarations: [MinutesLessonPage],
+  imports: [LessonModule, RouterModule.forChild([{ path: '', component: MinutesLessonPage }])],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LessonPageModule {}

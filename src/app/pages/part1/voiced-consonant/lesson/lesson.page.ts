@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+import { LessonPage } from '../../lesson/lesson.page';
+import { LessonView, characterSlides } from '../../lesson/lesson-view';
+
+@Component({
+  selector: 'app-lesson',
+  standalone: false,
+  // Twelve pages share one selector and template; this keeps their component ids apart.
+  host: { 'data-topic': 'voiced-consonant' },
+  templateUrl: '../../lesson/lesson.page.html',
+  styleUrl: '../../lesson/lesson.page.scss',
+})
+export class VoicedConsonantLessonPage extends LessonPage {
+  readonly route = 'voiced-consonant';
+  readonly view: LessonView = characterSlides('size-xl');
+}
