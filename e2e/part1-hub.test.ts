@@ -1,13 +1,12 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot, useApp } from './harness';
-import { DEFAULT_PART1, standInTopicIcons, storedPart1 } from './part1-support';
+import { DEFAULT_PART1, storedPart1 } from './part1-support';
 
 const app = useApp();
 
 async function openHub(storage?: Record<string, string>) {
   const learner = await app.open({ storage });
-  await standInTopicIcons(learner.page);
   await learner.goto('/part1');
   await learner.page.locator('app-part1 ion-card.topic').first().waitFor();
   return learner;

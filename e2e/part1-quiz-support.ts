@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Page } from 'playwright-core';
 import { Learner, screenshot } from './harness';
-import { standInTopicIcons, storedEntry } from './part1-support';
+import { storedEntry } from './part1-support';
 
 /** What a quiz slide may show of a data file's item. */
 export interface QuizItem {
@@ -354,7 +354,6 @@ export async function playRun(
 /** Opens the hub on a fresh device, then the topic, then its quiz. */
 export async function openQuiz(learner: Learner, quiz: Quiz): Promise<void> {
   const { page, goto } = learner;
-  await standInTopicIcons(page);
   await goto('/part1');
   await page
     .locator('app-part1 ion-card.topic')

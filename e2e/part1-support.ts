@@ -1,17 +1,5 @@
 import { Page } from 'playwright-core';
 
-const ICON =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle cx="5" cy="5" r="4" fill="#aa003e"/></svg>';
-
-/** Serves a plain mark for the topic icons while their pictures are still being drawn. */
-export async function standInTopicIcons(page: Page): Promise<void> {
-  await page.route('**/assets/img/part1/icon/*.svg', async (route) => {
-    const response = await route.fetch();
-    if (response.ok()) return route.fulfill({ response });
-    return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: ICON });
-  });
-}
-
 const ICONS = 'assets/img/part1/icon/';
 const entry = (title: string, url: string, icon: string) => ({
   title,

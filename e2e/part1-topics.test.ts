@@ -4,7 +4,6 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { Locator, Page } from 'playwright-core';
 import { Learner, screenshot, useApp } from './harness';
-import { standInTopicIcons } from './part1-support';
 
 const app = useApp();
 
@@ -125,7 +124,6 @@ describe('Part 1 topic pages', () => {
   it('from the hub, each topic opens, and a tap plays its item in the chosen voice', async () => {
     const learner = await app.open({ storage: { zelfin_settings: voice('Male') } });
     const { page, goto } = learner;
-    await standInTopicIcons(page);
     await goto('/part1');
     for (const [i, [route, title, file, layout, noteKana]] of TOPICS.entries()) {
       const chosen = i % 2 ? 'Female' : 'Male';

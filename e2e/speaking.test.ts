@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { Page } from 'playwright-core';
 import { OpenOptions, screenshot, useApp } from './harness';
-import { DEFAULT_PART1, standInTopicIcons, storedEntry } from './part1-support';
+import { DEFAULT_PART1, storedEntry } from './part1-support';
 
 const app = useApp();
 const TOPIC = 'Useful Simple Expressions';
@@ -54,7 +54,6 @@ async function openPractice(
   const learner = await app.open(open);
   const logs: string[] = [];
   learner.page.on('console', (m) => logs.push(m.text()));
-  await standInTopicIcons(learner.page);
   await learner.goto('/part1/useful-simple-expressions');
   await learner.page
     .locator('app-useful-simple-expressions ion-button', { hasText: 'READING/SPEAKING PRACTICE' })

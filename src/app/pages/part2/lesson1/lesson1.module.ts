@@ -1,30 +1,17 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { SharedModule } from '../../../shell/shared.module';
 import { Lesson1Page } from './lesson1.page';
+import { lessonRoutes } from '../lesson-page/lesson-routes';
 
-const routes: Routes = [
-  { path: '', component: Lesson1Page },
-  {
-    path: 'unit1',
-    loadChildren: () => import('./unit1/unit1.module').then((m) => m.Unit1PageModule),
-  },
-  {
-    path: 'unit2',
-    loadChildren: () => import('./unit2/unit2.module').then((m) => m.Unit2PageModule),
-  },
-  {
-    path: 'unit3',
-    loadChildren: () => import('./unit3/unit3.module').then((m) => m.Unit3PageModule),
-  },
-  {
-    path: 'practice',
-    loadChildren: () => import('../practice/practice.module').then((m) => m.PracticePageModule),
-  },
-];
+const routes = lessonRoutes(Lesson1Page, [
+  () => import('./unit1/unit1.module').then((m) => m.Unit1PageModule),
+  () => import('./unit2/unit2.module').then((m) => m.Unit2PageModule),
+  () => import('./unit3/unit3.module').then((m) => m.Unit3PageModule),
+]);
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
