@@ -61,8 +61,17 @@ describe('grammar appendix', () => {
     await plays.nth(0).click();
     assert.equal(await heard(learner, ['10_male.mp3', '10_female.mp3']), '10_male.mp3');
 
-    await page.evaluate((value) => localStorage.setItem('zelfin_settings', value), voice('Female'));
-    await plays.nth(1).click();
+    await close(learner);
+
+    // The learner switches to the female voice in the Others sheet; the appendix follows at once.
+    await page.locator('app-unit1 app-foot-toolbar .icon-others').click();
+    const others = page.locator('ion-modal.others-modal-css app-modal-others');
+    await others.locator('ion-radio', { hasText: 'Female' }).click();
+    await others.locator('.sheet-foot ion-button').click();
+    await page.locator('ion-modal.others-modal-css').waitFor({ state: 'detached' });
+    assert.equal(await learner.storage('zelfin_settings'), voice('Female'));
+    sheet = await openEntry(learner, 0);
+    await sheet.locator('section ion-button.btn-play').nth(1).click();
     assert.equal(await heard(learner, ['10_ex_male.mp3', '10_ex_female.mp3']), '10_ex_female.mp3');
     await close(learner);
 

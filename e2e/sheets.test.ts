@@ -181,3 +181,25 @@ describe('the foot toolbar', () => {
     await page.locator('app-part1').waitFor({ state: 'detached' });
   });
 });
+
+describe('the unit vocabulary sheet', () => {
+  it('lists the unit’s own words, without the extra group, and plays them in the chosen voice', async () => {
+    const learner = await app.open({ storage: { zelfin_settings: settings('Female') } });
+    const { page, goto } = learner;
+    await goto('/part2/lesson1/unit1');
+    await page.locator('app-unit1 app-foot-toolbar .icon-phrase').click();
+    const phrases = page.locator('ion-modal.phrase-modal-css app-modal-phrase');
+    await phrases.locator('.phrase-row').first().waitFor();
+    assert.equal(await phrases.locator('.phrase-row').count(), 13);
+    assert.equal(await phrases.locator('.phrase-list').count(), 1);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'phrase-sheet');
+    await phrases.locator('.phrase-row').nth(1).locator('ion-button.btn-play').click();
+    for (let i = 0; i < 50 && !learner.requests.includes('assets/data/part2/l1/u1/vocab/2_female.mp3'); i++) {
+      await page.waitForTimeout(50);
+    }
+    assert.ok(learner.requests.includes('assets/data/part2/l1/u1/vocab/2_female.mp3'));
+    await phrases.locator('.sheet-foot ion-button').click();
+    await page.locator('ion-modal.phrase-modal-css').waitFor({ state: 'detached' });
+  });
+});
