@@ -56,6 +56,12 @@ async function closeOthers(page: Page): Promise<void> {
   await page.locator('ion-modal.others-modal-css').waitFor({ state: 'detached' });
 }
 
+/** The checked voice, once the radio group has drawn it. */
+async function expectVoice(page: Page, name: string): Promise<void> {
+  await sheet(page).locator('ion-radio.radio-checked', { hasText: name }).waitFor();
+  assert.deepEqual(await checkedVoice(page), [name]);
+}
+
 async function checkedVoice(page: Page): Promise<string[]> {
   return sheet(page).locator('ion-radio.radio-checked').allTextContents();
 }
@@ -73,14 +79,14 @@ describe('the Others sheet', () => {
     const { page, goto, storage } = await app.open({ storage: { zelfin_settings: settings('Random') } });
     await goto('/part1');
     await openOthers(page, 'app-part1');
-    assert.deepEqual(await checkedVoice(page), ['Random']);
+    await expectVoice(page, 'Random');
     assert.equal(await storage('zelfin_settings'), settings('Random'));
     await voice(page, 'Female').click();
     await page.waitForFunction(() => localStorage.getItem('zelfin_settings') === '{"mainAudio":"Female"}');
-    assert.deepEqual(await checkedVoice(page), ['Female']);
+    await expectVoice(page, 'Female');
     await closeOthers(page);
     await openOthers(page, 'app-part1');
-    assert.deepEqual(await checkedVoice(page), ['Female']);
+    await expectVoice(page, 'Female');
     assert.equal(await storage('zelfin_settings'), settings('Female'));
   });
 
