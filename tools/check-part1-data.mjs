@@ -6,6 +6,7 @@
 //
 // No dependencies: plain Node ESM.
 
+import { SMALL_Y, SYLLABLES, YOON_STEMS, toHiragana, toKatakana } from './kana.mjs';
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -221,47 +222,12 @@ const SITUATIONS = [
 
 // --- kana to romaji, in the app's Hepburn style (long vowels doubled, "ei" as "ee") ---
 
-const ROMAJI = {};
-const addRow = (kana, romaji) => [...kana].forEach((k, i) => romaji[i] && (ROMAJI[k] = romaji[i]));
-addRow('あいうえお', ['a', 'i', 'u', 'e', 'o']);
-addRow('かきくけこ', ['ka', 'ki', 'ku', 'ke', 'ko']);
-addRow('さしすせそ', ['sa', 'shi', 'su', 'se', 'so']);
-addRow('たちつてと', ['ta', 'chi', 'tsu', 'te', 'to']);
-addRow('なにぬねの', ['na', 'ni', 'nu', 'ne', 'no']);
-addRow('はひふへほ', ['ha', 'hi', 'fu', 'he', 'ho']);
-addRow('まみむめも', ['ma', 'mi', 'mu', 'me', 'mo']);
-addRow('やゆよ', ['ya', 'yu', 'yo']);
-addRow('らりるれろ', ['ra', 'ri', 'ru', 're', 'ro']);
-addRow('わをん', ['wa', 'o', 'n']);
-addRow('がぎぐげご', ['ga', 'gi', 'gu', 'ge', 'go']);
-addRow('ざじずぜぞ', ['za', 'ji', 'zu', 'ze', 'zo']);
-addRow('だぢづでど', ['da', 'ji', 'zu', 'de', 'do']);
-addRow('ばびぶべぼ', ['ba', 'bi', 'bu', 'be', 'bo']);
-addRow('ぱぴぷぺぽ', ['pa', 'pi', 'pu', 'pe', 'po']);
-const YOON_STEM = {
-  き: 'ky',
-  し: 'sh',
-  ち: 'ch',
-  に: 'ny',
-  ひ: 'hy',
-  み: 'my',
-  り: 'ry',
-  ぎ: 'gy',
-  じ: 'j',
-  ぢ: 'j',
-  び: 'by',
-  ぴ: 'py',
-};
-const SMALL = { ゃ: 'a', ゅ: 'u', ょ: 'o' };
+const ROMAJI = SYLLABLES;
+const YOON_STEM = YOON_STEMS;
+const SMALL = SMALL_Y;
 
 const isHiragana = (s) => /^[\u3041-\u3096]+$/.test(s);
 const isKana = (s) => /^[\u3041-\u3096\u30a1-\u30f6\u30fc]+$/.test(s);
-const toKatakana = (s) => [...s].map((c) => String.fromCodePoint(c.codePointAt(0) + 0x60)).join('');
-const toHiragana = (s) =>
-  [...s]
-    .map((c) => (/[\u30a1-\u30f6]/.test(c) ? String.fromCodePoint(c.codePointAt(0) - 0x60) : c))
-    .join('');
-
 /** Romaji of a kana text, or null when it holds something that is not kana. */
 function romaji(kana) {
   const chars = [...toHiragana(kana)];

@@ -5,6 +5,7 @@
 //
 // `checkVocabulary(entries)` returns the list of failures (empty when all is well).
 
+import { DIGRAPHS, SYLLABLES, toHiragana } from './kana.mjs';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, resolve } from 'node:path';
@@ -44,155 +45,7 @@ const LATIN_RE = /[A-Za-z\uFF21-\uFF3A\uFF41-\uFF5A]/;
 // ---------------------------------------------------------------------------------------------
 // Kana helpers
 
-export function katakanaToHiragana(text) {
-  return text.replace(/[\u30A1-\u30F6]/g, (ch) => String.fromCharCode(ch.charCodeAt(0) - 0x60));
-}
-
-const DIGRAPHS = {
-  きゃ: 'kya',
-  きゅ: 'kyu',
-  きょ: 'kyo',
-  ぎゃ: 'gya',
-  ぎゅ: 'gyu',
-  ぎょ: 'gyo',
-  しゃ: 'sha',
-  しゅ: 'shu',
-  しょ: 'sho',
-  しぇ: 'she',
-  じゃ: 'ja',
-  じゅ: 'ju',
-  じょ: 'jo',
-  じぇ: 'je',
-  ちゃ: 'cha',
-  ちゅ: 'chu',
-  ちょ: 'cho',
-  ちぇ: 'che',
-  ぢゃ: 'ja',
-  ぢゅ: 'ju',
-  ぢょ: 'jo',
-  にゃ: 'nya',
-  にゅ: 'nyu',
-  にょ: 'nyo',
-  ひゃ: 'hya',
-  ひゅ: 'hyu',
-  ひょ: 'hyo',
-  びゃ: 'bya',
-  びゅ: 'byu',
-  びょ: 'byo',
-  ぴゃ: 'pya',
-  ぴゅ: 'pyu',
-  ぴょ: 'pyo',
-  みゃ: 'mya',
-  みゅ: 'myu',
-  みょ: 'myo',
-  りゃ: 'rya',
-  りゅ: 'ryu',
-  りょ: 'ryo',
-  てぃ: 'ti',
-  でぃ: 'di',
-  とぅ: 'tu',
-  どぅ: 'du',
-  でゅ: 'dyu',
-  てゅ: 'tyu',
-  ふぁ: 'fa',
-  ふぃ: 'fi',
-  ふぇ: 'fe',
-  ふぉ: 'fo',
-  ふゅ: 'fyu',
-  うぃ: 'wi',
-  うぇ: 'we',
-  うぉ: 'wo',
-  つぁ: 'tsa',
-  つぃ: 'tsi',
-  つぇ: 'tse',
-  つぉ: 'tso',
-  ゔぁ: 'va',
-  ゔぃ: 'vi',
-  ゔぇ: 've',
-  ゔぉ: 'vo',
-  いぇ: 'ye',
-};
-
-const MONOGRAPHS = {
-  あ: 'a',
-  い: 'i',
-  う: 'u',
-  え: 'e',
-  お: 'o',
-  か: 'ka',
-  き: 'ki',
-  く: 'ku',
-  け: 'ke',
-  こ: 'ko',
-  が: 'ga',
-  ぎ: 'gi',
-  ぐ: 'gu',
-  げ: 'ge',
-  ご: 'go',
-  さ: 'sa',
-  し: 'shi',
-  す: 'su',
-  せ: 'se',
-  そ: 'so',
-  ざ: 'za',
-  じ: 'ji',
-  ず: 'zu',
-  ぜ: 'ze',
-  ぞ: 'zo',
-  た: 'ta',
-  ち: 'chi',
-  つ: 'tsu',
-  て: 'te',
-  と: 'to',
-  だ: 'da',
-  ぢ: 'ji',
-  づ: 'zu',
-  で: 'de',
-  ど: 'do',
-  な: 'na',
-  に: 'ni',
-  ぬ: 'nu',
-  ね: 'ne',
-  の: 'no',
-  は: 'ha',
-  ひ: 'hi',
-  ふ: 'fu',
-  へ: 'he',
-  ほ: 'ho',
-  ば: 'ba',
-  び: 'bi',
-  ぶ: 'bu',
-  べ: 'be',
-  ぼ: 'bo',
-  ぱ: 'pa',
-  ぴ: 'pi',
-  ぷ: 'pu',
-  ぺ: 'pe',
-  ぽ: 'po',
-  ま: 'ma',
-  み: 'mi',
-  む: 'mu',
-  め: 'me',
-  も: 'mo',
-  や: 'ya',
-  ゆ: 'yu',
-  よ: 'yo',
-  ら: 'ra',
-  り: 'ri',
-  る: 'ru',
-  れ: 're',
-  ろ: 'ro',
-  わ: 'wa',
-  ゐ: 'i',
-  ゑ: 'e',
-  を: 'o',
-  ゔ: 'vu',
-  ぁ: 'a',
-  ぃ: 'i',
-  ぅ: 'u',
-  ぇ: 'e',
-  ぉ: 'o',
-};
+export const katakanaToHiragana = toHiragana;
 
 /**
  * Hepburn romanisation in the app's style: long vowels doubled (こう -> koo, ー repeats the
@@ -225,12 +78,12 @@ export function kanaToRomaji(kana) {
       if (ch === 'ん') {
         const next = text[i + 1];
         const nextRomaji = next
-          ? (DIGRAPHS[text.slice(i + 1, i + 3)] ?? MONOGRAPHS[next] ?? '')
+          ? (DIGRAPHS[text.slice(i + 1, i + 3)] ?? SYLLABLES[next] ?? '')
           : '';
         out += /^[aiueoy]/.test(nextRomaji) ? "n'" : 'n';
         continue;
       }
-      syllable = MONOGRAPHS[ch];
+      syllable = SYLLABLES[ch];
       if (syllable === undefined) return null;
       // お-row + う is a long o.
       if (ch === 'う' && out.endsWith('o')) syllable = 'o';

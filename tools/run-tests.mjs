@@ -16,9 +16,9 @@ function testFiles(dir) {
 
 const suites = [
   { name: 'unit', cmd: 'npx', args: ['ng', 'test', '--watch=false'], parse: vitest },
-  { name: 'tools', cmd: 'npx', args: ['tsx', '--test', '--test-reporter=spec', ...testFiles('tools')], parse: nodeTest, skipWhenEmpty: true },
+  { name: 'tools', cmd: 'npx', args: ['tsx', '--test', ...testFiles('tools')], parse: nodeTest, skipWhenEmpty: true },
   { name: 'build', cmd: 'npx', args: ['ng', 'build'], parse: () => null },
-  { name: 'browser', cmd: 'npx', args: ['tsx', '--test', '--test-concurrency=4', '--test-reporter=spec', ...testFiles('e2e')], parse: nodeTest },
+  { name: 'browser', cmd: 'npx', args: ['tsx', '--test', '--test-concurrency=4', ...testFiles('e2e')], parse: nodeTest },
 ];
 
 function vitest(out) {

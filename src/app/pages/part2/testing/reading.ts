@@ -1,16 +1,11 @@
 // Test support: what a Japanese line with bracket readings says, and what its romanisation may be.
+import { LOAN_SOUNDS, SMALL_Y, SYLLABLES, YOON_STEMS, toHiragana, toKatakana } from '../../../../../tools/kana.mjs';
 
 const WORD_WITH_READING =
   /([\p{Script=Han}々〆ヶ\p{Script=Katakana}ー]+)\(([\p{Script=Hiragana}ー]+)\)/gu;
 const DIGITS = /[0-9０-９][0-9０-９,，]*/gu;
 
-export function toHiragana(text: string): string {
-  return text.replace(/[\u30a1-\u30f6]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0x60));
-}
-
-function toKatakana(text: string): string {
-  return text.replace(/[\u3041-\u3096]/g, (c) => String.fromCharCode(c.charCodeAt(0) + 0x60));
-}
+export { toHiragana };
 
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -47,109 +42,10 @@ export function spokenPattern(line: string): RegExp {
   return new RegExp(`^${pattern}$`, 'u');
 }
 
-const ROWS: Record<string, string> = {
-  あ: 'a',
-  い: 'i',
-  う: 'u',
-  え: 'e',
-  お: 'o',
-  か: 'ka',
-  き: 'ki',
-  く: 'ku',
-  け: 'ke',
-  こ: 'ko',
-  さ: 'sa',
-  し: 'shi',
-  す: 'su',
-  せ: 'se',
-  そ: 'so',
-  た: 'ta',
-  ち: 'chi',
-  つ: 'tsu',
-  て: 'te',
-  と: 'to',
-  な: 'na',
-  に: 'ni',
-  ぬ: 'nu',
-  ね: 'ne',
-  の: 'no',
-  は: 'ha',
-  ひ: 'hi',
-  ふ: 'fu',
-  へ: 'he',
-  ほ: 'ho',
-  ま: 'ma',
-  み: 'mi',
-  む: 'mu',
-  め: 'me',
-  も: 'mo',
-  や: 'ya',
-  ゆ: 'yu',
-  よ: 'yo',
-  ら: 'ra',
-  り: 'ri',
-  る: 'ru',
-  れ: 're',
-  ろ: 'ro',
-  わ: 'wa',
-  を: 'o',
-  ん: 'n',
-  が: 'ga',
-  ぎ: 'gi',
-  ぐ: 'gu',
-  げ: 'ge',
-  ご: 'go',
-  ざ: 'za',
-  じ: 'ji',
-  ず: 'zu',
-  ぜ: 'ze',
-  ぞ: 'zo',
-  だ: 'da',
-  ぢ: 'ji',
-  づ: 'zu',
-  で: 'de',
-  ど: 'do',
-  ば: 'ba',
-  び: 'bi',
-  ぶ: 'bu',
-  べ: 'be',
-  ぼ: 'bo',
-  ぱ: 'pa',
-  ぴ: 'pi',
-  ぷ: 'pu',
-  ぺ: 'pe',
-  ぽ: 'po',
-  ゔ: 'vu',
-};
-const YOON_STEM: Record<string, string> = {
-  き: 'ky',
-  し: 'sh',
-  ち: 'ch',
-  に: 'ny',
-  ひ: 'hy',
-  み: 'my',
-  り: 'ry',
-  ぎ: 'gy',
-  じ: 'j',
-  ぢ: 'j',
-  び: 'by',
-  ぴ: 'py',
-};
-const SMALL_Y: Record<string, string> = { ゃ: 'a', ゅ: 'u', ょ: 'o' };
-const LOAN: Record<string, string> = {
-  ふぁ: 'fa',
-  ふぃ: 'fi',
-  ふぇ: 'fe',
-  ふぉ: 'fo',
-  てぃ: 'ti',
-  でぃ: 'di',
-  うぃ: 'wi',
-  うぇ: 'we',
-  うぉ: 'wo',
-  しぇ: 'she',
-  じぇ: 'je',
-  ちぇ: 'che',
-};
+const ROWS = SYLLABLES;
+const YOON_STEM = YOON_STEMS;
+const LOAN = LOAN_SOUNDS;
+
 /** Particles and long vowels that the romanisation may write either way. */
 const EITHER: Record<string, string> = { は: '(?:ha|wa)', へ: '(?:he|e)' };
 

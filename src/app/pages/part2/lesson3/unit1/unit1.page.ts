@@ -6,6 +6,8 @@ import { content } from './unit1.content';
   selector: 'app-unit1',
   standalone: false,
   templateUrl: '../../unit-page/unit-page.html',
+  // Thirty-one pages share the template and the unit selectors; this keeps them apart.
+  host: { 'data-unit': 'l3u1' },
 })
 export class Lesson3Unit1Page extends UnitPage {
   readonly content = content;

@@ -6,6 +6,8 @@ import { content } from './unit3.content';
   selector: 'app-unit3',
   standalone: false,
   templateUrl: '../../unit-page/unit-page.html',
+  // Thirty-one pages share the template and the unit selectors; this keeps them apart.
+  host: { 'data-unit': 'l4u3' },
 })
 export class Lesson4Unit3Page extends UnitPage {
   readonly content = content;

@@ -6,6 +6,8 @@ import { content } from './unit2.content';
   selector: 'app-unit2',
   standalone: false,
   templateUrl: '../../unit-page/unit-page.html',
+  // Thirty-one pages share the template and the unit selectors; this keeps them apart.
+  host: { 'data-unit': 'l5u2' },
 })
 export class Lesson5Unit2Page extends UnitPage {
   readonly content = content;
