@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { Page } from 'playwright-core';
 import { OpenOptions, screenshot, useApp } from './harness';
+import { scriptedSpeech } from './scripted-speech';
 import { DEFAULT_PART1, storedEntry } from './part1-support';
 
 const app = useApp();
@@ -19,26 +20,6 @@ interface Expression {
 const EXPRESSIONS: Expression[] = JSON.parse(
   readFileSync('src/assets/data/part1/useful-simple-expressions/lesson.json', 'utf8'),
 ).data;
-
-/**
- * A browser speech API with a microphone behind it, driven from the test: the app's own browser
- * recognizer runs against it, so the production build needs no switch of its own.
- */
-function scriptedSpeech(microphone: 'granted' | 'refused'): string {
-  return `
-    class ScriptedRecognition {
-      constructor() { window.__recognition = this; }
-      start() { window.__listeningIn = this.lang; }
-      stop() { setTimeout(() => this.onend && this.onend(), 0); }
-      abort() { this.onend && this.onend(); }
-    }
-    window.SpeechRecognition = ScriptedRecognition;
-    window.webkitSpeechRecognition = ScriptedRecognition;
-    navigator.mediaDevices.enumerateDevices = async () => [{ kind: 'audioinput', deviceId: 'mic', groupId: '', label: '' }];
-    navigator.permissions.query = async () => ({ state: ${microphone === 'granted' ? "'granted'" : "'prompt'"} });
-    navigator.mediaDevices.getUserMedia = async () => { throw new DOMException('refused', 'NotAllowedError'); };
-  `;
-}
 
 async function openPractice(
   options: { iphone?: boolean; microphone?: 'granted' | 'refused' } = {},

@@ -2,24 +2,11 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { Page } from 'playwright-core';
 import { screenshot, useApp } from './harness';
+import { scriptedSpeech } from './scripted-speech';
 
 const app = useApp();
 const NO_MIC_HINT =
   '*To be able to search for words using voice input, go to Settings on your device and make sure that the ZELFIN app has access to voice input.';
-
-/** A browser speech API with a microphone behind it, driven from the test. */
-const SCRIPTED_RECOGNIZER = `
-  class ScriptedRecognition {
-    constructor() { window.__recognition = this; }
-    start() { window.__listeningIn = this.lang; }
-    stop() { setTimeout(() => this.onend && this.onend(), 0); }
-    abort() { this.onend && this.onend(); }
-  }
-  window.SpeechRecognition = ScriptedRecognition;
-  window.webkitSpeechRecognition = ScriptedRecognition;
-  navigator.mediaDevices.enumerateDevices = async () => [{ kind: 'audioinput', deviceId: 'mic', groupId: '', label: '' }];
-  navigator.permissions.query = async () => ({ state: 'granted' });
-`;
 
 async function openIndex(options: { iphone?: boolean; init?: string } = {}) {
   const learner = await app.open({
@@ -112,7 +99,7 @@ describe('vocabulary index', () => {
   });
 
   it('on an iPhone listens under the overlay, searches the phrases and closes on stop', async () => {
-    const { page } = await openIndex({ iphone: true, init: SCRIPTED_RECOGNIZER });
+    const { page } = await openIndex({ iphone: true, init: scriptedSpeech() });
     await page.locator('.mic-hint', { hasText: '*You can also use the microphone' }).waitFor();
     await page.locator('ion-button.btn-mic').click();
     await page.locator('app-recording-overlay .nowRecording').waitFor();

@@ -1,23 +1,13 @@
 // The twelve clock faces of the "What time is it?" topic, one for each full hour.
+import { readFileSync } from 'node:fs';
 import type { PictureFile } from '../picture';
 
-const FOLDER = 'assets/data/part1/time-expressions/what-time-is-it/img';
-
-/** The pronunciation of each hour from 1 to 12 o'clock, which names its picture. */
-export const HOUR_NAMES = [
-  'ichi-ji',
-  'ni-ji',
-  'san-ji',
-  'yo-ji',
-  'go-ji',
-  'roku-ji',
-  'shichi-ji',
-  'hachi-ji',
-  'ku-ji',
-  'juu-ji',
-  'juu-ichi-ji',
-  'juu-ni-ji',
-];
+/** The clock-time items, 1 to 12 o'clock in order; each names its own picture. */
+function hourPictures(): string[] {
+  const file = 'src/assets/data/part1/time-expressions/what-time-is-it/lesson.json';
+  const items: { targetImage: string }[] = JSON.parse(readFileSync(file, 'utf8')).data;
+  return items.map((item) => item.targetImage);
+}
 
 const ACCENT = '#aa003e';
 const RIM = '#f5d9e3';
@@ -30,7 +20,7 @@ const MINUTE_DOTS = '#d2d2d2';
 const C = 100; // centre of the 200 × 200 view box
 
 export function generate(): PictureFile[] {
-  return HOUR_NAMES.map((name, i) => ({ path: `${FOLDER}/${name}.svg`, svg: clockFace(i + 1) }));
+  return hourPictures().map((path, i) => ({ path, svg: clockFace(i + 1) }));
 }
 
 /** Hand angles in degrees clockwise from 12. */
