@@ -25,7 +25,7 @@ describe('dialogue content helpers', () => {
       { kind: 'grammar', text: 'が', entry: 2 },
       { kind: 'text', text: 'リーさんの' },
       { kind: 'break' },
-      { kind: 'text', text: '部屋(へや)' },
+      { kind: 'text', text: '部屋(へや)', word: true },
       { kind: 'grammar', text: 'です', entry: 18 },
       { kind: 'text', text: '。' },
     ]);

@@ -122,9 +122,11 @@ export function labelMarkup(speaker: Pick<Speaker, 'label'>): string {
 
 /** What a Japanese line is made of when drawn: text runs, line breaks and grammar buttons. */
 export type JaPiece =
-  | { readonly kind: 'text'; readonly text: string }
+  | { readonly kind: 'text'; readonly text: string; readonly word?: true }
   | { readonly kind: 'break' }
   | { readonly kind: 'grammar'; readonly text: string; readonly entry: number };
+
+const WORD_WITH_READING = /([\p{Script=Han}々〆ヶ\p{Script=Katakana}ー]+\([\p{Script=Hiragana}ー]+\))/u;
 
 export function jaPieces(parts: readonly JaPart[]): JaPiece[] {
   const pieces: JaPiece[] = [];
@@ -135,7 +137,11 @@ export function jaPieces(parts: readonly JaPart[]): JaPiece[] {
     }
     part.split('\n').forEach((text, i) => {
       if (i > 0) pieces.push({ kind: 'break' });
-      if (text !== '') pieces.push({ kind: 'text', text });
+      // A word with its reading stays on one line: "目的(もくてき)" never breaks inside.
+      for (const run of text.split(WORD_WITH_READING)) {
+        if (run === '') continue;
+        pieces.push(WORD_WITH_READING.test(run) ? { kind: 'text', text: run, word: true } : { kind: 'text', text: run });
+      }
     });
   }
   return pieces;
