@@ -1,4 +1,5 @@
 // Turns the text a learner reads into the text the speech engine should say.
+import { toHiragana, toKatakana } from '../kana.mjs';
 
 const HAN = '\\p{Script=Han}々〆';
 const KATAKANA = '\\p{Script=Katakana}ー・';
@@ -56,10 +57,4 @@ function spokenKey(text: string): string {
   return toHiragana(text).replace(/を/g, 'お').replace(/ぢ/g, 'じ').replace(/づ/g, 'ず');
 }
 
-function toKatakana(text: string): string {
-  return text.replace(/[\u3041-\u3096]/g, (c) => String.fromCharCode(c.charCodeAt(0) + 0x60));
-}
 
-function toHiragana(text: string): string {
-  return text.replace(/[\u30a1-\u30f6]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0x60));
-}

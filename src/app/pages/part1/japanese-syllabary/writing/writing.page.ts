@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { cellWidth } from '../../topic/rows';
 import { ModalController } from '@ionic/angular';
 import { DataService } from '../../../../services/data.service';
 import { DeviceFiles } from '../../../../platform';
@@ -69,7 +70,7 @@ export class WritingPage {
   }
 
   width(item: LessonItem): string {
-    return `${(Number(item.size) / 12) * 100}%`;
+    return cellWidth(item.size);
   }
 
   private async readStoredImages(): Promise<void> {
