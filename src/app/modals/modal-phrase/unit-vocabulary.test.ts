@@ -66,8 +66,8 @@ describe('unit vocabulary files', () => {
     }),
   );
 
-  it('include the three of lesson 1', () => {
-    expect(present.filter(([l]) => l === 1).map(([, u]) => u)).toEqual([1, 2, 3]);
+  it.each([1, 2, 3, 4])('include the three of lesson %i', (lesson) => {
+    expect(present.filter(([l]) => l === lesson).map(([, u]) => u)).toEqual([1, 2, 3]);
   });
 
   it.each(present)('lesson %i unit %i holds its items, readings and recordings', (lesson, unit, path) => {

@@ -72,6 +72,53 @@ const GRAMMAR: Record<string, [string, number][]> = {
     ['です', 18],
   ],
   l1u3: [['いくら', 13]],
+  l2u1: [
+    ['の', 10],
+    ['まで', 8],
+    ['で', 5],
+    ['は', 1],
+    ['どこ', 13],
+    ['あそこ', 15],
+    ['ましょう', 19],
+  ],
+  l2u2: [
+    ['いくら', 13],
+    ['を', 3],
+    ['てください', 22],
+    ['ここ', 15],
+  ],
+  l2u3: [['まで', 8]],
+  l3u1: [
+    ['に', 6],
+    ['を', 3],
+  ],
+  l3u2: [
+    ['ここ', 15],
+    ['が', 2],
+    ['これ', 14],
+    ['どこ', 13],
+    ['でください', 22],
+  ],
+  l3u3: [
+    ['が', 2],
+    ['んです', 20],
+    ['ね', 11],
+    ['てい', 23],
+  ],
+  l4u1: [
+    ['へ', 7],
+    ['たい', 25],
+    ['んです', 20],
+    ['出(で)て', 21],
+    ['ね', 11],
+  ],
+  l4u2: [],
+  l4u3: [['枚(まい)', 16]],
+};
+
+/** Turns whose line is left unfinished, ending in a comma, for the next turn to go on from. */
+const UNFINISHED: Record<string, number[]> = {
+  l3u3: [1],
 };
 
 const key = (c: UnitContent) => `l${c.lesson}u${c.unit}`;
@@ -165,15 +212,16 @@ describe('Part 2 unit content', () => {
 
       it.each(turns.map((t, i) => [i + 1, t] as const))(
         'turn %i: readings, lines and speech agree',
-        (_k, t) => {
+        (k, t) => {
+          const unfinished = (UNFINISHED[key(content)] ?? []).includes(k);
           const line = plainJapanese(t);
           for (const piece of [...textOf(t), t.romaji, t.english]) expect(piece).not.toBe('');
           for (const lines of [textOf(t).join('').split('\n'), t.romaji.split('\n')]) {
             for (const l of lines) expect(l.trim(), `empty line in ${line}`).not.toBe('');
           }
           expect(unreadKanji(line), line).toEqual([]);
-          expect(line).toMatch(/。$/);
-          expect(t.romaji).toMatch(/^[A-Z].*\.$/s);
+          expect(line).toMatch(unfinished ? /、$/ : /。$/);
+          expect(t.romaji).toMatch(unfinished ? /^[A-Z].*,$/s : /^[A-Z].*\.$/s);
           expect(t.romaji).not.toMatch(/[āīūēō]/);
           expect(t.english).toMatch(/^[A-Z(].*[.?!)]$/);
           expect(t.say).toMatch(spokenPattern(line));

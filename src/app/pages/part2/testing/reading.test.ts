@@ -20,6 +20,9 @@ describe('line readings used by the content checks', () => {
     ['100ドル(どる)です。', 'Hyaku-doru desu.', true],
     ['両替(りょうがえ)お願(ねが)いします。', 'Ryoogae onegai shimasu.', true],
     ['両替(りょうがえ)お願(ねが)いします。', 'Ryogae onegai shimasu.', false],
+    ['B(びー)の203(にまるさん)です。', 'Bii-no-ni-maru-san desu.', true],
+    ['2(に)階(かい)のB203(びーにまるさん)です。', 'Ni-kai no bii-ni-maru-san desu.', true],
+    ['10時(じ)15分(ふん)です。', 'Juu-ji juu-go-fun desu.', true],
   ])('%s may be romanised %s: %s', (line, romaji, ok) => {
     expect(romajiPattern(readingOf(line)).test(letters(romaji))).toBe(ok);
   });
@@ -31,6 +34,9 @@ describe('line readings used by the content checks', () => {
     ['4年(よねん)です。', '4年です。', true],
     ['大学(だいがく)で勉強(べんきょう)します。', '大学で勉強しました。', false],
     ['ベルモア(べるもあ)です。', 'ベルモアです。', true],
+    ['B(びー)の203(にまるさん)です。', 'ビーのニマルサンです。', true],
+    ['1,200 円(えん)です。', '1,200円です。', true],
+    ['B(びー)の203(にまるさん)です。', 'Bの203です。', true],
   ])('%s may be spoken as %s: %s', (line, say, ok) => {
     expect(spokenPattern(line).test(say)).toBe(ok);
   });

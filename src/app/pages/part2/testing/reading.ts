@@ -1,8 +1,9 @@
 // Test support: what a Japanese line with bracket readings says, and what its romanisation may be.
 import { LOAN_SOUNDS, SMALL_Y, SYLLABLES, YOON_STEMS, toHiragana, toKatakana } from '../../../../../tools/kana.mjs';
 
+// A kanji or katakana word, or a room code of capital letters and digits ("B203"), with its reading.
 const WORD_WITH_READING =
-  /([\p{Script=Han}々〆ヶ\p{Script=Katakana}ー]+)\(([\p{Script=Hiragana}ー]+)\)/gu;
+  /([\p{Script=Han}々〆ヶ\p{Script=Katakana}ー]+|[A-Z0-9０-９]+)\(([\p{Script=Hiragana}ー]+)\)/gu;
 const DIGITS = /[0-9０-９][0-9０-９,，]*/gu;
 
 export { toHiragana };
@@ -27,10 +28,11 @@ export function spokenPattern(line: string): RegExp {
   let pattern = '';
   let last = 0;
   const pieces = [...line.matchAll(WORD_WITH_READING)];
+  // A blank is layout ("1,200 円"): spoken, it would only make a pause.
   const plain = (text: string) =>
     text
       .split(DIGITS)
-      .map(escape)
+      .map((run) => escape(run).replace(/ /g, ' ?'))
       .join('(?:[0-9,]+|[\\p{Script=Han}\\p{Script=Hiragana}\\p{Script=Katakana}ー]*)');
   for (const m of pieces) {
     pattern += plain(line.slice(last, m.index));
