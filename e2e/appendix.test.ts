@@ -1,17 +1,9 @@
 // The grammar appendix as a learner meets it: from the marked words of the unit dialogues.
-// The second case needs lesson 3 unit 2's dialogue; until it is written that case is skipped, and says so.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
 import { Learner, screenshot, useApp } from './harness';
 
 const app = useApp();
-
-const LESSON3_UNIT2 = 'src/app/pages/part2/lesson3/unit2/unit2.content.ts';
-const waitingForLesson3 =
-  existsSync(LESSON3_UNIT2) && /entry: 14\b/.test(readFileSync(LESSON3_UNIT2, 'utf8'))
-    ? false
-    : 'lesson 3 unit 2 has no dialogue yet';
 
 const FOLDER = 'assets/data/part2/appendix/';
 const voice = (value: string) => JSON.stringify({ mainAudio: value });
@@ -88,7 +80,7 @@ describe('grammar appendix', () => {
     assert.equal(await sheet.locator('section h2 b').innerText(), 'desu です');
   });
 
-  it('shows a demonstrative table and plays on an iPhone with no settings record at all', { skip: waitingForLesson3 }, async () => {
+  it('shows a demonstrative table and plays on an iPhone with no settings record at all', async () => {
     // Straight to the unit page: the home page never ran, so nothing seeded the settings.
     const learner = await app.open({ iphone: true });
     const { page, goto, storage } = learner;

@@ -31,6 +31,17 @@ describe('dialogue content helpers', () => {
     ]);
   });
 
+  it('keeps a room code or a sum with its reading in one piece', () => {
+    expect(jaPieces(['2階(にかい)のB203(びーにまるさん)、3,800円(えん)です。'])).toEqual([
+      { kind: 'text', text: '2階(にかい)', word: true },
+      { kind: 'text', text: 'の' },
+      { kind: 'text', text: 'B203(びーにまるさん)', word: true },
+      { kind: 'text', text: '、' },
+      { kind: 'text', text: '3,800円(えん)', word: true },
+      { kind: 'text', text: 'です。' },
+    ]);
+  });
+
   it('gives the practice files’ one-line forms', () => {
     expect(plainJapanese(turn)).toBe('ここがリーさんの部屋(へや)です。');
     expect(plainRomaji(turn)).toBe('Koko ga Rii-san no heya desu.');

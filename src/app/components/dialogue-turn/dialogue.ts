@@ -126,7 +126,9 @@ export type JaPiece =
   | { readonly kind: 'break' }
   | { readonly kind: 'grammar'; readonly text: string; readonly entry: number };
 
-const WORD_WITH_READING = /([\p{Script=Han}々〆ヶ\p{Script=Katakana}ー]+\([\p{Script=Hiragana}ー]+\))/u;
+// Room codes and numbers count too: "B203(びーにまるさん)", "3,800円(えん)".
+const WORD_WITH_READING =
+  /([\p{Script=Han}々〆ヶ\p{Script=Katakana}ーA-Z0-9０-９,]+\([\p{Script=Hiragana}ー]+\))/u;
 
 export function jaPieces(parts: readonly JaPart[]): JaPiece[] {
   const pieces: JaPiece[] = [];

@@ -63,7 +63,7 @@ export const content: UnitContent = {
     {
       side: 'partner',
       speaker: sato,
-      ja: ['リーさんのお部屋(へや)は2(に)階(かい)のB203(びーにまるさん)です。'],
+      ja: ['リーさんのお部屋(へや)は2階(にかい)のB203(びーにまるさん)です。'],
       say: 'リーさんのお部屋は2階のビーニマルサンです。',
       romaji: 'Rii-san no oheya wa ni-kai no bii-ni-maru-san desu.',
       english: 'Ms. Lee, your room is B203, on the second floor.',
