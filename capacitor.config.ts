@@ -7,9 +7,11 @@ const config: CapacitorConfig = {
   appName: 'ZELFIN',
   webDir: 'dist/zelfin/browser',
   plugins: {
-    // The splash stays up until the app hides it, once the platform is ready.
+    // The app hides the splash once the platform is ready; should the start fail, the splash
+    // still goes by itself, so that nobody is left looking at it.
     SplashScreen: {
-      launchAutoHide: false,
+      launchAutoHide: true,
+      launchShowDuration: 3000,
       backgroundColor: '#aa003e',
       showSpinner: false,
     },

@@ -22,7 +22,9 @@ describe('the native projects', () => {
     assert.deepEqual(await checkNativeProjects(ROOT), []);
   });
 
-  it('leave to git what cap sync writes again', () => {
+  const inGit =
+    spawnSync('git', ['rev-parse', '--is-inside-work-tree'], { cwd: ROOT }).status === 0;
+  it('leave to git what cap sync writes again', { skip: !inGit && 'not a git work tree' }, () => {
     for (const path of REGENERATED) {
       const run = spawnSync('git', ['check-ignore', '-q', path], { cwd: ROOT });
       assert.equal(run.status, 0, `${path} is not ignored by git`);
@@ -117,6 +119,13 @@ describe('the native project check', () => {
       /MARKETING_VERSION = [^;]*;/,
       'MARKETING_VERSION = 0.9;',
       /MARKETING_VERSION is 0\.9/,
+    ],
+    [
+      'splash-forever',
+      'capacitor.config.ts',
+      /launchAutoHide: true/,
+      'launchAutoHide: false',
+      /splash screen must hide by itself/,
     ],
     [
       'other-web-folder',

@@ -36,6 +36,9 @@ export const USAGE_DESCRIPTIONS = [
   'NSSpeechRecognitionUsageDescription',
 ];
 
+/** The longest the splash may stay when the app never hides it (a start that failed). */
+export const MAX_SPLASH_MS = 5000;
+
 export interface CapacitorPlugin {
   name: string;
   android: string | undefined;
@@ -109,6 +112,7 @@ export async function checkNativeProjects(
     appId: string;
     appName: string;
     webDir: string;
+    plugins?: { SplashScreen?: { launchAutoHide?: boolean; launchShowDuration?: number } };
   };
   const { appId, appName } = config;
   const version: string = JSON.parse(read('package.json')).version;
@@ -116,6 +120,14 @@ export async function checkNativeProjects(
   if (config.webDir !== buildFolder(root)) {
     problems.push(
       `capacitor.config.ts: webDir is ${config.webDir}, the production build is in ${buildFolder(root)}`,
+    );
+  }
+
+  // The app hides the splash when it is ready; if it never is, the splash must still go.
+  const splash = config.plugins?.SplashScreen ?? {};
+  if (splash.launchAutoHide === false || (splash.launchShowDuration ?? 500) > MAX_SPLASH_MS) {
+    problems.push(
+      `capacitor.config.ts: the splash screen must hide by itself within ${MAX_SPLASH_MS} ms`,
     );
   }
 
