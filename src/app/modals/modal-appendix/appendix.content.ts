@@ -148,8 +148,8 @@ export const appendixEntries: readonly AppendixEntry[] = [
     ],
     example: ['Kuukoo basu ', highlight('de'), ' shinai ni ikimasu.'],
     spokenExample: '空港(くうこう)バス(ばす)で市内(しない)に行(い)きます。',
-    gloss: 'airport bus by city centre to go',
-    translation: "“I'm going downtown by airport bus.”",
+    gloss: 'airport bus by within the city to go',
+    translation: "“I'm going into the city by airport bus.”",
   }),
   standard(6, {
     title: ['ni に'],
