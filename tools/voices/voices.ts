@@ -118,7 +118,7 @@ async function main(): Promise<number> {
       }
       console.log(
         suggestion
-          ? `  try: "${path}": "${suggestion}" in ${SPOKEN_FORMS}`
+          ? `  try: "${path.replace(/_(male|female)\.mp3$/, '_*.mp3')}": "${suggestion}" in ${SPOKEN_FORMS}`
           : `  no other written form of it passes: try kanji, digits, katakana or another spelling in ${SPOKEN_FORMS}`,
       );
     }
