@@ -21,8 +21,12 @@ describe('line readings used by the content checks', () => {
     ['両替(りょうがえ)お願(ねが)いします。', 'Ryoogae onegai shimasu.', true],
     ['両替(りょうがえ)お願(ねが)いします。', 'Ryogae onegai shimasu.', false],
     ['B(びー)の203(にまるさん)です。', 'Bii-no-ni-maru-san desu.', true],
-    ['2(に)階(かい)のB203(びーにまるさん)です。', 'Ni-kai no bii-ni-maru-san desu.', true],
+    ['2階(にかい)のB203(びーにまるさん)です。', 'Ni-kai no bii-ni-maru-san desu.', true],
     ['10時(じ)15分(ふん)です。', 'Juu-ji juu-go-fun desu.', true],
+    // えい is "ee" within a word, "e i" only where two words meet.
+    ['先生(せんせい)です。', 'Sensee desu.', true],
+    ['先生(せんせい)です。', 'Sensei desu.', false],
+    ['切(き)れています。', 'Kirete imasu.', true],
   ])('%s may be romanised %s: %s', (line, romaji, ok) => {
     expect(romajiPattern(readingOf(line)).test(letters(romaji))).toBe(ok);
   });
@@ -36,6 +40,8 @@ describe('line readings used by the content checks', () => {
     ['ベルモア(べるもあ)です。', 'ベルモアです。', true],
     ['B(びー)の203(にまるさん)です。', 'ビーのニマルサンです。', true],
     ['1,200 円(えん)です。', '1,200円です。', true],
+    ['電気(でんき)がつかないんです。', '電気がツカナインです。', true],
+    ['電気(でんき)がつかないんです。', '電気がつかないです。', false],
     ['B(びー)の203(にまるさん)です。', 'Bの203です。', true],
   ])('%s may be spoken as %s: %s', (line, say, ok) => {
     expect(spokenPattern(line).test(say)).toBe(ok);

@@ -1,5 +1,13 @@
 // Test support: what a Japanese line with bracket readings says, and what its romanisation may be.
-import { LOAN_SOUNDS, SMALL_Y, SYLLABLES, YOON_STEMS, toHiragana, toKatakana } from '../../../../../tools/kana.mjs';
+import {
+  LOAN_SOUNDS,
+  SMALL_Y,
+  SYLLABLES,
+  YOON_STEMS,
+  lengthened,
+  toHiragana,
+  toKatakana,
+} from '../../../../../tools/kana.mjs';
 
 // A kanji or katakana word, or a room code of capital letters and digits ("B203"), with its reading.
 const WORD_WITH_READING =
@@ -20,6 +28,10 @@ export function readingOf(line: string): string {
   return toHiragana(line.replace(WORD_WITH_READING, '$2'));
 }
 
+// Kana may go to the engine in katakana where hiragana splits a word ("ツカナインです").
+const kanaEitherScript = (text: string) =>
+  text.replace(/\p{Script=Hiragana}/gu, (c) => `[${c}${toKatakana(c)}]`);
+
 /**
  * What a recording of the line may be given to the speech engine as: each word as shown or by
  * its reading, a number in digits or in words.
@@ -32,7 +44,7 @@ export function spokenPattern(line: string): RegExp {
   const plain = (text: string) =>
     text
       .split(DIGITS)
-      .map((run) => escape(run).replace(/ /g, ' ?'))
+      .map((run) => kanaEitherScript(escape(run)).replace(/ /g, ' ?'))
       .join('(?:[0-9,]+|[\\p{Script=Han}\\p{Script=Hiragana}\\p{Script=Katakana}ー]*)');
   for (const m of pieces) {
     pattern += plain(line.slice(last, m.index));
@@ -78,31 +90,37 @@ export function romajiPattern(reading: string): RegExp {
   let out = '';
   let lastVowel = '';
   units.forEach((u, i) => {
+    // The romanisation may part words ("_") between any two syllables.
+    const gap = i === 0 || units[i - 1] === 'っ' ? '' : '_?';
     if (u === '#') {
-      out += '[a-z]*';
+      out += gap + '[a-z_]*';
       lastVowel = '';
     } else if (u === 'っ') {
       const next = units[i + 1] ?? '';
       const first = next.startsWith('ch') ? 't' : EITHER[next] ? 'h' : next[0];
-      out += first && /[a-z]/.test(first) ? first : '';
+      out += gap + (first && /[a-z]/.test(first) ? first : '');
     } else if (u === 'ー') {
       out += lastVowel;
     } else if (EITHER[u]) {
-      out += EITHER[u];
+      out += gap + EITHER[u];
       lastVowel = u === 'は' ? 'a' : 'e';
     } else if (u === 'u' && lastVowel === 'o') {
-      out += '(?:u|o)';
+      out += gap + '(?:u|o)';
     } else if (u === 'i' && lastVowel === 'e') {
-      out += '(?:i|e)';
+      // えい within a word is written "ee" (せんせい sensee); "e i" only across words (-te imasu).
+      out += `(?:${lengthened(u, lastVowel)}|_i)`;
     } else {
-      out += u;
+      out += gap + u;
       lastVowel = u.slice(-1);
     }
   });
   return new RegExp(`^${out}$`);
 }
 
-/** A romanised line as letters only, for comparing with `romajiPattern`. */
+/** A romanised line as letters, "_" between its words, for comparing with `romajiPattern`. */
 export function letters(romaji: string): string {
-  return romaji.toLowerCase().replace(/[^a-z]/g, '');
+  return romaji
+    .toLowerCase()
+    .replace(/[^a-z]+/g, (between) => (/[\s-]/.test(between) ? '_' : ''))
+    .replace(/^_|_$/g, '');
 }

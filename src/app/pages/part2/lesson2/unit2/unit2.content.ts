@@ -26,10 +26,10 @@ export const content: UnitContent = {
     {
       side: 'partner',
       speaker: suzuki,
-      ja: ['ええと、1,200 円(えん)です。'],
-      say: 'ええと、1,200円です。',
-      romaji: 'Eeto, sen-ni-hyaku-en desu.',
-      english: 'Let me see. It is one thousand two hundred yen.',
+      ja: ['ええと、1,500 円(えん)です。'],
+      say: 'ええと、センゴヒャクエンです。',
+      romaji: 'Eeto, sen-go-hyaku-en desu.',
+      english: 'Let me see. It is one thousand five hundred yen.',
       recording: 'assets/data/part2/l2/u2/conv/2.mp3',
     },
     {

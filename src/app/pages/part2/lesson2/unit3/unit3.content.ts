@@ -29,7 +29,7 @@ export const content: UnitContent = {
       speaker: lee,
       ja: ['青葉(あおば)ベルモア(べるもあ)国際(こくさい)大学(だいがく)までおねがいします。'],
       say: '青葉ベルモア国際大学までおねがいします。',
-      romaji: 'Aoba Berumoa kokusai-daigaku made onegai shimasu.',
+      romaji: 'Aobaberumoa-Kokusaidaigaku made onegai shimasu.',
       english: 'To Aoba Velmor International University, please.',
       recording: 'assets/data/part2/l2/u3/conv/2.mp3',
     },
@@ -64,10 +64,10 @@ export const content: UnitContent = {
     {
       side: 'partner',
       speaker: driver,
-      ja: ['3,800円(えん)です。ありがとうございました。'],
-      say: '3,800円です。ありがとうございました。',
-      romaji: 'San-zen-happyaku-en desu. Arigatoo gozaimashita.',
-      english: 'That is three thousand eight hundred yen. Thank you very much.',
+      ja: ['3,500円(えん)です。ありがとうございました。'],
+      say: 'サンゼンゴヒャクエンです。ありがとうございました。',
+      romaji: 'San-zen-go-hyaku-en desu. Arigatoo gozaimashita.',
+      english: 'That is three thousand five hundred yen. Thank you very much.',
       recording: 'assets/data/part2/l2/u3/conv/6.mp3',
     },
     {

@@ -27,9 +27,9 @@ export const content: UnitContent = {
     {
       side: 'partner',
       speaker: sato,
-      ja: ['はじめまして。佐藤(さとう)です。どうぞよろしく。'],
-      say: 'はじめまして。佐藤です。どうぞよろしく。',
-      romaji: 'Hajimemashite. Satoo desu. Doozoyoroshiku.',
+      ja: ['はじめまして。佐藤(さとう)です。よろしく。'],
+      say: 'はじめまして。佐藤です。よろしく。',
+      romaji: 'Hajimemashite. Satoo desu. Yoroshiku.',
       english: 'How do you do? I am Sato. Nice to meet you.',
       recording: 'assets/data/part2/l3/u1/conv/2.mp3',
     },

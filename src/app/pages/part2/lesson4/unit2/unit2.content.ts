@@ -31,7 +31,7 @@ export const content: UnitContent = {
       side: 'partner',
       speaker: waiting,
       ja: ['ええと、次(つぎ)は10時(じ)15分(ふん)です。'],
-      say: 'ええと、次は10時15分です。',
+      say: 'ええと、次は10時ジュウゴフンです。',
       romaji: 'Eeto, tsugi wa juu-ji juu-go-fun desu.',
       english: 'Let me see. The next one is at a quarter past ten.',
       recording: 'assets/data/part2/l4/u2/conv/2.mp3',

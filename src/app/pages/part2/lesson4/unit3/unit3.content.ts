@@ -30,10 +30,10 @@ export const content: UnitContent = {
     {
       side: 'partner',
       speaker: clerk,
-      ja: ['1,500円(えん)です。'],
-      say: '1,500円です。',
-      romaji: 'Sen-go-hyaku-en desu.',
-      english: 'That is one thousand five hundred yen.',
+      ja: ['1,000円(えん)です。'],
+      say: '1,000円です。',
+      romaji: 'Sen-en desu.',
+      english: 'That is one thousand yen.',
       recording: 'assets/data/part2/l4/u3/conv/2.mp3',
     },
     {
