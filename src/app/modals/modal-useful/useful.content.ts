@@ -1,0 +1,26 @@
+import type { VoiceLine } from '../../content/voice-line';
+import { spokenIn } from './useful-build';
+import { firstDaysEntries } from './entries-first-days';
+import type { Spoken, UsefulEntry } from './useful.types';
+
+/** The entries in the order the sheet holds them; at most one matches a unit. */
+export const usefulEntries: readonly UsefulEntry[] = [...firstDaysEntries];
+
+export function usefulRecordingPath(key: string, voice: 'male' | 'female'): string {
+  return `assets/data/part2/${key}_${voice}.mp3`;
+}
+
+/** Every spoken item of an entry, in page order. */
+export function usefulSpoken(e: UsefulEntry): Spoken[] {
+  return spokenIn(e.blocks.flatMap((blk) => blk.body));
+}
+
+export const voiceLines: VoiceLine[] = usefulEntries.flatMap((e) =>
+  usefulSpoken(e).flatMap((spoken) =>
+    (['male', 'female'] as const).map((voice) => ({
+      text: spoken.say,
+      voice,
+      path: usefulRecordingPath(spoken.key, voice),
+    })),
+  ),
+);
