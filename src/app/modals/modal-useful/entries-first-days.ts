@@ -299,9 +299,9 @@ const l5u1 = entry(5, 1, [
           figureList([
             word('assets/img/part2/illust/26.svg', 'せっけん', 'sekken', 'soap'),
             word('assets/img/part2/illust/27.svg', 'シャンプー', 'shanpuu', 'shampoo'),
-            // Kanji keep the engine from reading a leading は as the particle.
-            word('assets/img/part2/illust/28.svg', 'はブラシ', 'haburashi', 'toothbrush', '歯ブラシ'),
-            word('assets/img/part2/illust/29.svg', 'はみがきこ', 'hamigakiko', 'toothpaste', '歯磨き粉'),
+            // Said in katakana, or the engine reads a leading は as the particle "wa".
+            word('assets/img/part2/illust/28.svg', 'はブラシ', 'haburashi', 'toothbrush', 'ハブラシ'),
+            word('assets/img/part2/illust/29.svg', 'はみがきこ', 'hamigakiko', 'toothpaste', 'ハミガキコ'),
             word('assets/img/part2/illust/30.svg', 'タオル/バスタオル', 'taoru/basu taoru', 'towel/bath towel'),
             word('assets/img/part2/illust/31.svg', 'トイレットペーパー', 'toiretto peepaa', 'toilet paper'),
             word('assets/img/part2/illust/32.svg', 'ティッシュ', 'tisshu', 'tissues'),
