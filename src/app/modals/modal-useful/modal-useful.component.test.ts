@@ -49,6 +49,7 @@ const range = (prefix: string, from: number, to: number) =>
 
 const INFO = ['Useful Information'];
 const WORDS = ['Useful Words'];
+const PHRASES = ['Useful Phrases &', 'Expressions'];
 
 interface Row {
   lesson: number;
@@ -67,6 +68,32 @@ const rows: Row[] = [
   { lesson: 4, unit: 1, titles: [INFO], keys: [] },
   { lesson: 4, unit: 2, titles: [INFO], keys: [] },
   { lesson: 5, unit: 1, titles: [WORDS], keys: range('l5/u1/usewords', 1, 24) },
+  { lesson: 5, unit: 3, titles: [WORDS, INFO], keys: range('l5/u3/usewords', 1, 8) },
+  { lesson: 6, unit: 1, titles: [WORDS], keys: range('l6/u1/usewords', 1, 6) },
+  { lesson: 7, unit: 1, titles: [PHRASES, INFO], keys: range('l7/u1/vocab2', 1, 9) },
+  {
+    lesson: 8,
+    unit: 2,
+    titles: [PHRASES, INFO, WORDS],
+    keys: [
+      ...range('l8/u2/use', 1, 5),
+      ...range('l8/u2/useinfo', 1, 20),
+      ...range('l8/u2/usewords', 1, 12),
+    ],
+  },
+  { lesson: 8, unit: 3, titles: [PHRASES, INFO], keys: range('l8/u3/use', 1, 3) },
+  { lesson: 9, unit: 1, titles: [PHRASES, INFO], keys: range('l9/u1/use', 1, 4) },
+  { lesson: 9, unit: 2, titles: [PHRASES, INFO], keys: range('l9/u2/use', 1, 7) },
+  { lesson: 10, unit: 1, titles: [INFO], keys: [] },
+  { lesson: 10, unit: 2, titles: [INFO], keys: [] },
+  { lesson: 10, unit: 3, titles: [PHRASES, INFO], keys: range('l10/u3/use', 1, 15) },
+  { lesson: 11, unit: 1, titles: [INFO], keys: range('l11/u1/use', 1, 3) },
+  {
+    lesson: 11,
+    unit: 3,
+    titles: [PHRASES, INFO],
+    keys: [...range('l11/u3/use', 1, 5), ...range('l11/u3/useinfo', 1, 6)],
+  },
 ];
 
 describe('ModalUsefulComponent entries', () => {
@@ -85,6 +112,9 @@ describe('ModalUsefulComponent entries', () => {
     [1, 3],
     [2, 2],
     [11, 2],
+    [6, 2],
+    [7, 3],
+    [8, 1],
     [0, 0],
     [12, 1],
     [undefined, undefined],
@@ -164,6 +194,80 @@ describe('ModalUsefulComponent entries', () => {
     expect(reference.querySelectorAll('br')).toHaveLength(2);
     expect(reference.textContent).toMatch(/URL: https:\/\/\S+/);
     expect(root.querySelector('a')).toBeNull();
+  });
+
+  it('lays out the opening-hours table of lesson 7 unit 1: header row, twelve cells, two-line second column', () => {
+    const { root } = render(7, 1);
+    const rowsOf = [...root.querySelectorAll('table.normal.mt2vw tbody tr')];
+    expect(rowsOf).toHaveLength(4);
+    expect([...rowsOf[0].children].map((c) => [c.tagName, c.textContent?.trim()])).toEqual([
+      ['TH', 'Day'],
+      ['TH', 'Delivery post offices'],
+      ['TH', 'Non-delivery post offices'],
+    ]);
+    expect(root.querySelectorAll('table th, table td')).toHaveLength(12);
+    for (const row of rowsOf.slice(1)) {
+      const cells = [...row.children];
+      expect(cells.map((c) => c.tagName)).toEqual(['TD', 'TD', 'TD']);
+      expect(cells.map((c) => c.querySelectorAll('br').length)).toEqual([0, 1, 0]);
+      expect(cells[1].querySelectorAll('span')[1]?.textContent).toMatch(/^\(.+\)$/);
+    }
+    expect(root.querySelector('a')).toBeNull();
+  });
+
+  it('nests the sports words of lesson 8 unit 2 in grey boxes, without romanisation', () => {
+    const { root, buttons } = render(8, 2);
+    const groups = [...root.querySelectorAll('.voiceList.side-p0 > li.noborder')];
+    expect(groups.map((g) => g.querySelectorAll('.sub-wrap.bg-gray.round .voiceList > li').length)).toEqual([
+      4, 6, 4, 2,
+    ]);
+    const info = root.querySelectorAll('.content-body')[1];
+    expect(info.querySelectorAll('.color-main')).toHaveLength(0);
+    expect(info.querySelectorAll('.content p .inEnglish')).toHaveLength(20);
+    const figures = [...root.querySelectorAll('.flexFigureList > li.noborder')];
+    expect(figures).toHaveLength(6);
+    expect(figures[3].querySelector('.sub-wrap ion-button')?.getAttribute('data-key')).toBe('l8/u2/usewords/8');
+    expect(buttons()).toHaveLength(37);
+  });
+
+  it('shows the calendar of lesson 11 unit 1: twelve months, eight events, four pictures', () => {
+    const { root } = render(11, 1);
+    const months = [...root.querySelectorAll('.calendar .month')];
+    expect(months.map((m) => m.querySelector('.month-in h3')?.textContent)).toEqual([
+      'April', 'May', 'June', 'July', 'August', 'September',
+      'October', 'November', 'December', 'January', 'February', 'March',
+    ]);
+    expect(root.querySelectorAll('.calendar .month-in p')).toHaveLength(8);
+    expect(months.filter((m) => m.querySelector(':scope > img')).map((m) => m.querySelector('h3')?.textContent)).toEqual([
+      'April', 'September', 'December', 'January',
+    ]);
+    const cards = [...root.querySelectorAll('.voiceList > li.bg-gray.narrow.round')];
+    expect(cards).toHaveLength(3);
+    for (const c of cards) {
+      expect(c.querySelector('.inEnglish')?.textContent?.trim()).toMatch(/^“.+”$/);
+      expect(c.querySelector('.inEnglish i')).toBeNull();
+    }
+  });
+
+  it('puts the body picture of lesson 10 unit 3 between its two lists', () => {
+    const { root } = render(10, 3);
+    const inner = root.querySelector('.sec-body > .sec-body')!;
+    expect(inner.firstElementChild?.getAttribute('src')).toBe('assets/img/part2/illust/91.svg');
+    expect(inner.firstElementChild?.classList).toContain('w100');
+    const parts = [...inner.querySelectorAll('.voiceList > li .font-ja')].map((j) => j.textContent?.[0]);
+    expect(parts).toEqual([...'①②③④⑤']);
+    expect(inner.querySelector('ion-button')?.getAttribute('data-key')).toBe('l10/u3/use/11');
+  });
+
+  it.each([
+    [10, 1, ['86', '87', '88'], '.flexImgList.flex3 > li > img'],
+    [10, 2, ['89', '90'], '.float-wrap > img.float-right'],
+  ])('lesson %i unit %i shows its pictures %j and no play button', (lesson, unit, pics, selector) => {
+    const { root, buttons } = render(lesson, unit);
+    expect(buttons()).toHaveLength(0);
+    expect([...root.querySelectorAll(selector)].map((i) => i.getAttribute('src'))).toEqual(
+      pics.map((n) => `assets/img/part2/illust/${n}.svg`),
+    );
   });
 });
 

@@ -5,6 +5,7 @@ import type {
   FigureItem,
   FigureListNode,
   FlexListNode,
+  FloatWrapNode,
   Gap,
   GreyBoxSentenceNode,
   HeadingNode,
@@ -120,6 +121,11 @@ export const secBody = (
   gap?: Gap,
 ): PartNode => ({ kind: 'secBody', children, ...(wrap ? { wrap } : {}), ...(gap ? { gap } : {}) });
 
+export const floatWrap = (children: readonly UsefulNode[]): FloatWrapNode => ({
+  kind: 'floatWrap',
+  children,
+});
+
 export const lines = (items: readonly string[], greyBox?: true): LinesNode => ({
   kind: 'lines',
   items,
@@ -212,6 +218,7 @@ export function spokenIn(nodes: readonly UsefulNode[]): Spoken[] {
       case 'section':
       case 'secHead':
       case 'secBody':
+      case 'floatWrap':
         node.children.forEach(visit);
         break;
       case 'voiceList':
@@ -239,6 +246,7 @@ export function picturesIn(nodes: readonly UsefulNode[]): string[] {
       case 'section':
       case 'secHead':
       case 'secBody':
+      case 'floatWrap':
         node.children.forEach(visit);
         break;
       case 'img':

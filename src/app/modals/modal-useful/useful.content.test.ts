@@ -2,8 +2,9 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { usefulEntries, usefulSpoken, voiceLines } from './useful.content';
-import { picturesIn } from './useful-build';
+import { picturesIn, spokenText } from './useful-build';
 import { toSpeechText } from '../../../../tools/voices/speech-text';
+import { USEFUL_UNITS } from '../../pages/part2/useful-units';
 import {
   letters,
   readingOf,
@@ -27,7 +28,53 @@ const unmarked = (line: string) =>
     .replace(/^[Ａ-Ｚ]：/u, '')
     .replace(/[/\n()（）]/g, (m) => (m === '(' || m === ')' ? '' : ' '));
 
+// Per entry: the number of keys in each group.
+const INVENTORY: Record<string, Partial<Record<'use' | 'useinfo' | 'usewords' | 'vocab2', number>>> = {
+  '1/1': { useinfo: 1 },
+  '1/2': {},
+  '2/1': {},
+  '2/3': {},
+  '3/2': { useinfo: 10 },
+  '3/3': { useinfo: 1 },
+  '4/1': {},
+  '4/2': {},
+  '5/1': { usewords: 24 },
+  '5/3': { usewords: 8 },
+  '6/1': { usewords: 6 },
+  '7/1': { vocab2: 9 },
+  '8/2': { use: 5, useinfo: 20, usewords: 12 },
+  '8/3': { use: 3 },
+  '9/1': { use: 4 },
+  '9/2': { use: 7 },
+  '10/1': {},
+  '10/2': {},
+  '10/3': { use: 15 },
+  '11/1': { use: 3 },
+  '11/3': { use: 5, useinfo: 6 },
+};
+
 describe('useful-information content', () => {
+  it('holds the 21 entries with 139 keys, as many per group as each entry needs', () => {
+    const found: typeof INVENTORY = {};
+    for (const e of usefulEntries) {
+      const counts: Record<string, number> = {};
+      for (const { key } of usefulSpoken(e)) {
+        const groupName = key.split('/')[2];
+        counts[groupName] = (counts[groupName] ?? 0) + 1;
+      }
+      found[`${e.lesson}/${e.unit}`] = counts;
+    }
+    expect(found).toEqual(INVENTORY);
+    expect(Object.keys(found)).toEqual(Object.keys(INVENTORY));
+    expect(allSpoken).toHaveLength(139);
+  });
+
+  it('shows the useful button on exactly the units that have an entry', () => {
+    expect(USEFUL_UNITS.map(([l, u]) => `${l}/${u}`)).toEqual(
+      usefulEntries.map((e) => `${e.lesson}/${e.unit}`),
+    );
+  });
+
   it('gives every key once, numbered from 1 per entry and group in page order', () => {
     const keys = allSpoken.map((s) => s.key);
     expect(new Set(keys).size).toBe(keys.length);
@@ -71,7 +118,11 @@ describe('useful-information content', () => {
     const speech = toSpeechText(s.say);
     expect(speech).not.toMatch(/[A-Za-z()]/);
     const sounds = (text: string) => toHiragana(text).replace(/[～〜…、。？！\s]/g, '');
-    expect(sounds(speech)).toBe(sounds(unmarked(readingOf(s.ja))));
+    // Said from the reading, or from the very kanji the line shows.
+    const shownKanji = unmarked(s.ja.replace(/\(([\p{Script=Hiragana}ー]+)\)/gu, ''));
+    if (speech !== toSpeechText(spokenText(shownKanji))) {
+      expect(sounds(speech)).toBe(sounds(unmarked(readingOf(s.ja))));
+    }
     expect(s.meaning.trim()).not.toBe('');
   });
 

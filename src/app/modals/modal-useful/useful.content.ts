@@ -1,10 +1,14 @@
 import type { VoiceLine } from '../../content/voice-line';
 import { spokenIn } from './useful-build';
 import { firstDaysEntries } from './entries-first-days';
+import { dailyLifeEntries } from './entries-daily-life';
 import type { Spoken, UsefulEntry } from './useful.types';
 
 /** The entries in the order the sheet holds them; at most one matches a unit. */
-export const usefulEntries: readonly UsefulEntry[] = [...firstDaysEntries];
+export const usefulEntries: readonly UsefulEntry[] = [
+  ...firstDaysEntries,
+  ...dailyLifeEntries,
+];
 
 export function usefulRecordingPath(key: string, voice: 'male' | 'female'): string {
   return `assets/data/part2/${key}_${voice}.mp3`;

@@ -128,6 +128,12 @@ export interface PartNode {
   readonly children: readonly UsefulNode[];
 }
 
+/** A picture beside text, inside a heading part. */
+export interface FloatWrapNode {
+  readonly kind: 'floatWrap';
+  readonly children: readonly UsefulNode[];
+}
+
 export interface SectionNode {
   readonly kind: 'section';
   readonly variant?: 'narrow' | 'nopad';
@@ -137,6 +143,7 @@ export interface SectionNode {
 export type UsefulNode =
   | SectionNode
   | PartNode
+  | FloatWrapNode
   | ParagraphNode
   | HeadingNode
   | PictureNode
