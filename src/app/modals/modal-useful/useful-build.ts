@@ -57,6 +57,15 @@ export function spokenText(ja: string): string {
     .replace(/\n/g, '');
 }
 
+const WORD_WITH_READING = /([\p{Script=Han}々〆ヶ\p{Script=Katakana}ー]+\([\p{Script=Hiragana}ー]+\))/u;
+
+function jaRuns(ja: string): Spoken['jaRuns'] {
+  return ja
+    .split(WORD_WITH_READING)
+    .filter((run) => run !== '')
+    .map((text) => (WORD_WITH_READING.test(text) ? { text, word: true as const } : { text }));
+}
+
 interface SayOptions {
   /** The meaning alone in curly quotes, without the "In English" tag. */
   quoted?: true;
@@ -75,6 +84,7 @@ export function say(
   return {
     group,
     ja,
+    jaRuns: jaRuns(ja),
     ...(romaji === null ? {} : { romaji }),
     meaning,
     meaningForm: options.quoted ? 'quoted' : 'label',

@@ -12,6 +12,8 @@ export type Run =
 export interface Spoken {
   readonly key: string;
   readonly ja: string;
+  /** The line cut so that a word never parts from its reading: `word` runs do not wrap. */
+  readonly jaRuns: readonly { readonly text: string; readonly word?: true }[];
   /** Absent in the form that shows the meaning on the text line instead. */
   readonly romaji?: string;
   readonly meaning: string;
