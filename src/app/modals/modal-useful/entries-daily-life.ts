@@ -57,7 +57,7 @@ const l5u3 = entry(5, 3, [
               say('usewords', '電気(でんき)ポット', 'denki potto', 'electric kettle'),
             ),
             pictured('assets/img/part2/illust/57.svg', say('usewords', 'ドライヤー', 'doraiyaa', 'hair dryer')),
-            pictured('assets/img/part2/illust/58.svg', say('usewords', 'そうじき', 'soojiki', 'vacuum cleaner')),
+            pictured('assets/img/part2/illust/58.svg', say('usewords', 'そうじき', 'soojiki', 'vacuum cleaner', { say: '掃除機' })),
             pictured('assets/img/part2/illust/59.svg', say('usewords', 'すいはんき', 'suihanki', 'rice cooker')),
           ]),
         ]),
@@ -226,7 +226,9 @@ const l8u2 = entry(8, 2, [
               ]),
               group(sport('エアロビクス(えあろびくす)', 'aerobics'), [
                 sport('スタジオ(すたじお)', 'studio'),
-                sport('運動靴(うんどうぐつ)/スニーカー(すにーかー)', 'sports shoes/sneakers'),
+                sport('運動靴(うんどうぐつ)/スニーカー(すにーかー)', 'sports shoes/sneakers', {
+                  say: '運動ぐつ、スニーカー',
+                }),
               ]),
             ],
             { sideP0: true },

@@ -147,8 +147,9 @@ const l2u3 = entry(2, 3, [
   ]),
 ]);
 
-const roomWord = (ja: string, romaji: string, meaning: string) =>
-  say('useinfo', ja, romaji, meaning);
+// In kana alone the engine may split a short word in two; its kanji keep it whole.
+const roomWord = (ja: string, romaji: string, meaning: string, spoken?: string) =>
+  say('useinfo', ja, romaji, meaning, spoken ? { say: spoken } : {});
 
 const l3u2 = entry(
   3,
@@ -169,7 +170,7 @@ const l3u2 = entry(
           roomWord('③ つくえ', 'tsukue', 'desk'),
           roomWord('④ いす', 'isu', 'chair'),
           roomWord('⑤ ほんだな', 'hondana', 'bookshelf'),
-          roomWord('⑥ まど', 'mado', 'window'),
+          roomWord('⑥ まど', 'mado', 'window', '窓'),
           roomWord('⑦ カーテン', 'kaaten', 'curtain'),
           roomWord('⑧ ドア', 'doa', 'door'),
           roomWord('⑨ エアコン', 'eakon', 'air conditioner'),

@@ -54,7 +54,18 @@ export function spokenText(ja: string): string {
     .replace(/^[Ａ-Ｚ]：/u, '')
     .replace(/\((お|ご)\)/gu, '$1')
     .replace(/\s*\/\s*/g, '、')
+    .replace(/\n\(([\p{Script=Katakana}ー]+)\)/gu, '、$1')
     .replace(/\n/g, '');
+}
+
+/** The romanisation as said: the optional prefix said, a "/" or a bracketed short form a pause. */
+export function spokenRomaji(romaji: string): string {
+  return romaji
+    .replace(/\((o|go)\)/g, '$1')
+    .replace(/\s*\/\s*/g, ', ')
+    .replace(/\s*\(([a-z ]+)\)/g, ', $1')
+    .replace(/[～…]\s*/g, '')
+    .trim();
 }
 
 const WORD_WITH_READING = /([\p{Script=Han}々〆ヶ\p{Script=Katakana}ー]+\([\p{Script=Hiragana}ー]+\))/u;
@@ -66,6 +77,11 @@ function jaRuns(ja: string): Spoken['jaRuns'] {
     .map((text) => (WORD_WITH_READING.test(text) ? { text, word: true as const } : { text }));
 }
 
+const HAS_KANJI = /\p{Script=Han}/u;
+const READING = /\([\p{Script=Hiragana}ー]+\)/gu;
+
+const withPrefix = (ja: string) => ja.replace(/\((お|ご)\)/gu, '$1');
+
 interface SayOptions {
   /** The meaning alone in curly quotes, without the "In English" tag. */
   quoted?: true;
@@ -73,7 +89,11 @@ interface SayOptions {
   say?: string;
 }
 
-/** A spoken item: Japanese line, romanisation (or null for the meaning on the text line), meaning. */
+/**
+ * A spoken item: Japanese line, romanisation (or null for the meaning on the text line), meaning.
+ * A line with kanji is said from its kanji, which the engine parses into the right words more
+ * often than a run of kana.
+ */
 export function say(
   group: UsefulGroup,
   ja: string,
@@ -88,7 +108,7 @@ export function say(
     ...(romaji === null ? {} : { romaji }),
     meaning,
     meaningForm: options.quoted ? 'quoted' : 'label',
-    say: options.say ?? spokenText(ja),
+    say: options.say ?? spokenText(HAS_KANJI.test(ja) ? withPrefix(ja).replace(READING, '') : ja),
   };
 }
 

@@ -9,7 +9,6 @@ import {
   letters,
   readingOf,
   romajiPattern,
-  toHiragana,
   unreadKanji,
 } from '../../pages/part2/testing/reading';
 
@@ -52,6 +51,8 @@ const INVENTORY: Record<string, Partial<Record<'use' | 'useinfo' | 'usewords' | 
   '11/1': { use: 3 },
   '11/3': { use: 5, useinfo: 6 },
 };
+
+const sounds = (text: string) => readingOf(text).replace(/[～〜…、。？！\s]/g, '');
 
 describe('useful-information content', () => {
   it('holds the 21 entries with 139 keys, as many per group as each entry needs', () => {
@@ -113,17 +114,17 @@ describe('useful-information content', () => {
     expect(exists('assets/img/part2/illust/3.svg')).toBe(true);
   });
 
-  it.each(allSpoken)('$key: a reading for every kanji, a recording that says the line', (s) => {
+  it.each(allSpoken)('$key: a reading for every kanji; the recording is checked against the line', (s) => {
     expect(unreadKanji(s.ja)).toEqual([]);
-    const speech = toSpeechText(s.say);
-    expect(speech).not.toMatch(/[A-Za-z()]/);
-    const sounds = (text: string) => toHiragana(text).replace(/[～〜…、。？！\s]/g, '');
-    // Said from the reading, or from the very kanji the line shows.
-    const shownKanji = unmarked(s.ja.replace(/\(([\p{Script=Hiragana}ー]+)\)/gu, ''));
-    if (speech !== toSpeechText(spokenText(shownKanji))) {
-      expect(sounds(speech)).toBe(sounds(unmarked(readingOf(s.ja))));
-    }
+    expect(toSpeechText(s.say)).not.toMatch(/[A-Za-z()]/);
     expect(s.meaning.trim()).not.toBe('');
+    // The voices tool verifies each recording against what the line reads and its romanisation.
+    const lines = voiceLines.filter((line) => line.path.startsWith(`assets/data/part2/${s.key}_`));
+    expect(lines.map((line) => line.voice)).toEqual(['male', 'female']);
+    for (const line of lines) {
+      expect(line.shows).toBe(spokenText(s.ja));
+      expect(sounds(line.shows!)).toBe(sounds(unmarked(readingOf(s.ja))));
+    }
   });
 
   it.each(allSpoken.filter((s) => s.romaji !== undefined))(

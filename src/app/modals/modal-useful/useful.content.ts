@@ -1,5 +1,5 @@
 import type { VoiceLine } from '../../content/voice-line';
-import { spokenIn } from './useful-build';
+import { spokenIn, spokenRomaji, spokenText } from './useful-build';
 import { firstDaysEntries } from './entries-first-days';
 import { dailyLifeEntries } from './entries-daily-life';
 import type { Spoken, UsefulEntry } from './useful.types';
@@ -25,6 +25,9 @@ export const voiceLines: VoiceLine[] = usefulEntries.flatMap((e) =>
       text: spoken.say,
       voice,
       path: usefulRecordingPath(spoken.key, voice),
+      // What the line reads once its numbers, speaker marks and slashes are set aside.
+      shows: spokenText(spoken.ja),
+      ...(spoken.romaji === undefined ? {} : { romaji: spokenRomaji(spoken.romaji) }),
     })),
   ),
 );
