@@ -144,7 +144,7 @@ describe('Part1ResultPage', () => {
     expect(app.storage.has(PART1_KEY)).toBe(false);
   });
 
-  it.each(['not json', '{"Numbers":1}', '[{"category":"Numbers"}]', 'null'])(
+  it.each(['not json', '{"Numbers":1}', '[{"category":"Numbers"}]', 'null', '[]', '[null,"x",[]]'])(
     'repairs a damaged record %j with the default before storing the run',
     (stored) => {
       const { app } = enter(run, { stored });
@@ -194,6 +194,20 @@ describe('Part1ResultPage', () => {
       },
       stored[2],
     ]);
+  });
+
+  it.each([
+    ['a null category', [null]],
+    ['a junk category', [{ category: 'Numbers', contents: 'x' }, 3]],
+    ['an empty list inside', [[]]],
+  ])('keeps every valid result of a record with %s beside them', (_name, junk) => {
+    const bills = defaultPart1();
+    Object.assign(bills[3].contents[0], { grade: 'INTERMEDIATE', accuracy: 75, attempts: 2 });
+    const { app } = enter(run, { stored: JSON.stringify([...bills, ...junk]) });
+    open();
+    const want = structuredClone(bills);
+    Object.assign(want[1].contents[0], { grade: 'INTERMEDIATE', accuracy: 75, attempts: 1 });
+    expect(app.storage.get(PART1_KEY)).toBe(JSON.stringify([...want, ...junk]));
   });
 
   it('"Try again" goes one page back and "FINISH" back to the hub', () => {

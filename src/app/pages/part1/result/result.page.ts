@@ -8,6 +8,7 @@ import {
   Part1Progress,
   Part1ProgressRecord,
   defaultPart1,
+  readablePart1,
 } from '../../../records/part1-progress';
 import { isObject } from '../../../records/stored-json';
 
@@ -77,10 +78,12 @@ export class Part1ResultPage {
     if (!this.run || !this.grade || !this.finishedRuns.claim(this.run)) return;
     const record = this.progress.readOrRepair();
     if (!record) return;
-    this.zelfin_part1 = record;
+    this.zelfin_part1 = readablePart1(record) ?? [];
     for (const group of record) {
-      if (!isObject(group) || group.category !== this.lessonCategory) continue;
-      for (const entry of group.contents) {
+      if (!isObject(group) || group['category'] !== this.lessonCategory) continue;
+      const contents = group['contents'];
+      if (!Array.isArray(contents)) continue;
+      for (const entry of contents) {
         if (!isObject(entry) || entry['title'] !== this.lessonTitle) continue;
         const attempts = entry['attempts'];
         entry['grade'] = this.grade;
