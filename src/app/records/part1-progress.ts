@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { WebStorage } from '../platform';
 import { Grade } from './grade';
-import { isObject, parseStored } from './stored-json';
+import { isObject, parseStored, writeStored } from './stored-json';
 
 export interface Part1ProgressEntry {
   title: string;
@@ -100,12 +100,10 @@ function isCategory(value: unknown): value is Part1ProgressCategory {
  */
 export function readablePart1(value: unknown): Part1Progress | undefined {
   if (!Array.isArray(value)) return undefined;
-  const record = value
-    .filter(isCategory)
-    .map((c) => ({
-      ...c,
-      contents: c.contents.filter(isObject) as unknown as Part1ProgressEntry[],
-    }));
+  const record = value.filter(isCategory).map((c) => ({
+    ...c,
+    contents: c.contents.filter(isObject) as unknown as Part1ProgressEntry[],
+  }));
   return record.some((c) => c.contents.length > 0) ? record : undefined;
 }
 
@@ -155,7 +153,7 @@ export class Part1ProgressRecord {
   }
 
   write(record: readonly unknown[]): void {
-    this.storage.set(PART1_KEY, JSON.stringify(record));
+    writeStored(this.storage, PART1_KEY, JSON.stringify(record));
   }
 
   /** Every entry of every category, for the evaluation. */

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { WebStorage } from '../platform';
 import { Grade } from './grade';
-import { isObject, parseStored } from './stored-json';
+import { isObject, parseStored, writeStored } from './stored-json';
 
 export interface Part2ProgressEntry {
   lesson: string;
@@ -71,7 +71,7 @@ export class Part2ProgressRecord {
   }
 
   write(record: Part2Progress): void {
-    this.storage.set(PART2_KEY, JSON.stringify(record));
+    writeStored(this.storage, PART2_KEY, JSON.stringify(record));
   }
 
   entries(): unknown[] {
