@@ -7,6 +7,7 @@ import { SettingsRecord } from '../records/settings';
 import { ModalNoteComponent } from '../modals/modal-note/modal-note.component';
 import { ModalAppendixComponent } from '../modals/modal-appendix/modal-appendix.component';
 import { RANDOM } from './random';
+import { Opening } from './opening';
 import { RecordingPlayer } from './recording-player';
 import { SPEAKERS, VoicedItem, Voice, chooseVoice } from './voice';
 
@@ -28,6 +29,7 @@ export class DataService {
   private readonly sounds = inject(SoundPlayer);
   private readonly settings = inject(SettingsRecord);
   private readonly random = inject(RANDOM);
+  private readonly opening = inject(Opening);
 
   readonly speakers: readonly Voice[] = SPEAKERS;
   readonly unlockPlayer = inject(UnlockClip);
@@ -53,17 +55,19 @@ export class DataService {
   }
 
   playingWithTips(item: ItemWithTips): void {
-    this.playing(item);
-    if (item.another && item.another.length > 0) void this.presentModal(item);
+    if (!item.another || item.another.length === 0) {
+      this.playing(item);
+      return;
+    }
+    // A second tap while the note rises neither stacks a note nor plays again.
+    void this.opening.once(() => {
+      this.playing(item);
+      return this.noteSheet(item);
+    });
   }
 
   async presentModal(item: ItemWithTips): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: ModalNoteComponent,
-      cssClass: 'note-modal-css',
-      componentProps: { data: item },
-    });
-    await modal.present();
+    await this.opening.once(() => this.noteSheet(item));
   }
 
   dismiss(): void {
@@ -88,12 +92,14 @@ export class DataService {
   }
 
   async showAppendix(entry: number): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: ModalAppendixComponent,
-      cssClass: 'appendix-modal-css',
-      componentProps: { data: entry },
+    await this.opening.once(async () => {
+      const modal = await this.modalCtrl.create({
+        component: ModalAppendixComponent,
+        cssClass: 'appendix-modal-css',
+        componentProps: { data: entry },
+      });
+      await modal.present();
     });
-    await modal.present();
   }
 
   toggleTranslation(event: Event): void {
@@ -114,6 +120,15 @@ export class DataService {
   private voicedSource(item: VoicedItem): string | undefined {
     const src = item[this.voice()];
     return typeof src === 'string' && src !== '' ? src : undefined;
+  }
+
+  private async noteSheet(item: ItemWithTips): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: ModalNoteComponent,
+      cssClass: 'note-modal-css',
+      componentProps: { data: item },
+    });
+    await modal.present();
   }
 
   private start(src: string | undefined): void {

@@ -6,6 +6,7 @@ import { Sound, SoundPlayer, UnlockClip } from '../platform';
 import { FinishedRuns } from '../records/part1-progress';
 import { AlternativeReading, LessonItem, QuizFormat } from '../pages/part1/lesson-records';
 import { DataService } from './data.service';
+import { Opening } from './opening';
 import { RANDOM } from './random';
 import { pick } from './voice';
 
@@ -35,6 +36,7 @@ export class LessonService {
   private readonly sounds = inject(SoundPlayer);
   private readonly random = inject(RANDOM);
   private readonly finishedRuns = inject(FinishedRuns);
+  private readonly opening = inject(Opening);
 
   readonly formats: readonly QuizFormat[] = ['type1', 'type2'];
   player?: Sound;
@@ -198,15 +200,17 @@ export class LessonService {
   }
 
   async lessonCancel(route: string): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: '',
-      message: QUIT_MESSAGE,
-      buttons: [
-        { text: 'Yes', handler: () => void this.navCtrl.navigateBack(route) },
-        { text: 'No', role: 'cancel', cssClass: 'secondary' },
-      ],
+    await this.opening.once(async () => {
+      const alert = await this.alertCtrl.create({
+        header: '',
+        message: QUIT_MESSAGE,
+        buttons: [
+          { text: 'Yes', handler: () => void this.navCtrl.navigateBack(route) },
+          { text: 'No', role: 'cancel', cssClass: 'secondary' },
+        ],
+      });
+      await alert.present();
     });
-    await alert.present();
   }
 
   private play(src: string): void {

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { Grade, accuracyOf, gradeOf, resultPicture, shortNumber } from '../../../records/grade';
 import {
   FinishedRun,
@@ -11,6 +11,7 @@ import {
   readablePart1,
 } from '../../../records/part1-progress';
 import { isObject } from '../../../records/stored-json';
+import { Opening } from '../../../services/opening';
 
 const WHOLE = /^(0|[1-9][0-9]*)$/;
 
@@ -46,6 +47,8 @@ export class Part1ResultPage {
   private readonly navCtrl = inject(NavController);
   private readonly progress = inject(Part1ProgressRecord);
   private readonly finishedRuns = inject(FinishedRuns);
+  private readonly opening = inject(Opening);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly run = parseRun(inject(ActivatedRoute).snapshot.queryParamMap);
 
   lessonCategory = this.run?.lessonCategory ?? '';
@@ -100,8 +103,12 @@ export class Part1ResultPage {
     return this.grade ? resultPicture(this.grade) : undefined;
   }
 
+  /** Back to the quiz, once however often it is tapped while the page changes. */
   retry(): void {
-    void this.navCtrl.back();
+    void this.opening.once(async () => {
+      if (this.outlet?.canGoBack()) await this.outlet.pop();
+      else this.navCtrl.back();
+    });
   }
 
   finish(): void {

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { cellWidth } from '../../topic/rows';
 import { ModalController } from '@ionic/angular';
 import { DataService } from '../../../../services/data.service';
+import { Opening } from '../../../../services/opening';
 import { DeviceFiles } from '../../../../platform';
 import { DrawingsRecord, StoredImage, drawingOf } from '../../../../records/drawings';
 import { ModalWritingComponent } from '../../../../modals/modal-writing/modal-writing.component';
@@ -19,6 +20,7 @@ export class WritingPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly files = inject(DeviceFiles);
   private readonly drawings = inject(DrawingsRecord);
+  private readonly opening = inject(Opening);
 
   readonly url = 'assets/data/part1/japanese-syllables/japanese-syllabary/list.json';
   _data: SyllableLine[] = [];
@@ -29,7 +31,6 @@ export class WritingPage {
   private shown = new Map<string, string>();
   /** Addresses already looked up, by file name: a saved file never changes. */
   private readonly addresses = new Map<string, Promise<string>>();
-  private opening = false;
   /** Only the latest list may decide what the grid shows. */
   private generation = 0;
 
@@ -48,10 +49,7 @@ export class WritingPage {
   }
 
   async presentModal(target: string, writing: string): Promise<void> {
-    // A quick second tap must not stack a second sheet.
-    if (this.opening) return;
-    this.opening = true;
-    try {
+    await this.opening.once(async () => {
       const modal = await this.modalCtrl.create({
         component: ModalWritingComponent,
         cssClass: 'writing-modal-css',
@@ -60,9 +58,7 @@ export class WritingPage {
       // However the sheet closes, the grid follows the list the sheet may have written.
       void modal.onWillDismiss().then(() => this.readStoredImages());
       await modal.present();
-    } finally {
-      this.opening = false;
-    }
+    });
   }
 
   getImagePath(target: string): string | undefined {

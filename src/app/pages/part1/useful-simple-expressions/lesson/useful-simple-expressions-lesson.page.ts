@@ -12,6 +12,7 @@ import {
 } from '../../../../platform';
 import { FinishedRuns } from '../../../../records/part1-progress';
 import { DataService } from '../../../../services/data.service';
+import { Opening } from '../../../../services/opening';
 import {
   CORRECT_SOUND,
   INCORRECT_SOUND,
@@ -54,6 +55,7 @@ export class UsefulSimpleExpressionsLessonPage {
   private readonly router = inject(Router);
   private readonly random = inject(RANDOM);
   private readonly finishedRuns = inject(FinishedRuns);
+  private readonly opening = inject(Opening);
 
   @ViewChild('slider') slider?: ElementRef<SwiperContainer>;
 
@@ -233,15 +235,17 @@ export class UsefulSimpleExpressionsLessonPage {
   }
 
   async lessonCancel(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: '',
-      message: QUIT_MESSAGE,
-      buttons: [
-        { text: 'Yes', handler: () => void this.navCtrl.navigateBack(this.returnPath) },
-        { text: 'No', role: 'cancel', cssClass: 'secondary' },
-      ],
+    await this.opening.once(async () => {
+      const alert = await this.alertCtrl.create({
+        header: '',
+        message: QUIT_MESSAGE,
+        buttons: [
+          { text: 'Yes', handler: () => void this.navCtrl.navigateBack(this.returnPath) },
+          { text: 'No', role: 'cancel', cssClass: 'secondary' },
+        ],
+      });
+      await alert.present();
     });
-    await alert.present();
   }
 
   async permissionAlert(): Promise<void> {
