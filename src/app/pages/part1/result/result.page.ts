@@ -12,6 +12,7 @@ import {
 } from '../../../records/part1-progress';
 import { isObject } from '../../../records/stored-json';
 import { Opening } from '../../../services/opening';
+import { PART1_TOPICS } from '../topics';
 
 const WHOLE = /^(0|[1-9][0-9]*)$/;
 
@@ -103,12 +104,25 @@ export class Part1ResultPage {
     return this.grade ? resultPicture(this.grade) : undefined;
   }
 
-  /** Back to the quiz, once however often it is tapped while the page changes. */
+  /**
+   * Back to the quiz, once however often it is tapped while the page changes. A result opened
+   * with nothing below it in the app (a reload, a link) goes to its topic page instead of leaving
+   * the app.
+   */
   retry(): void {
     void this.opening.once(async () => {
       if (this.outlet?.canGoBack()) await this.outlet.pop();
-      else this.navCtrl.back();
+      else await this.navCtrl.navigateBack(this.topicPath());
     });
+  }
+
+  /** The topic page of the run shown; the hub when the page shows no run. */
+  private topicPath(): string {
+    const run = this.run;
+    const topic = PART1_TOPICS.find(
+      (t) => run && t.category === run.lessonCategory && t.title === run.lessonTitle,
+    );
+    return topic ? topic.returnPath : 'part1';
   }
 
   finish(): void {
