@@ -16,6 +16,18 @@ export interface DataEnvelope<T> {
   data: T[];
 }
 
+/**
+ * The entries of a read data file that `read` accepts, in file order: a damaged file shows what it
+ * still holds. Undefined when the file has no list at all.
+ */
+export function recordsOf<T>(
+  file: unknown,
+  read: (value: unknown) => T | undefined,
+): T[] | undefined {
+  const data = (file as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(data) ? data.map(read).filter((r): r is T => r !== undefined) : undefined;
+}
+
 /** An item that may have other readings (Part 1 lessons). */
 export interface ItemWithTips extends VoicedItem {
   another?: readonly unknown[];

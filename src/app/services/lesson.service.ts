@@ -4,8 +4,13 @@ import { AlertController, NavController } from '@ionic/angular';
 import { Observable, defaultIfEmpty, map } from 'rxjs';
 import { Sound, SoundPlayer, UnlockClip } from '../platform';
 import { FinishedRuns } from '../records/part1-progress';
-import { AlternativeReading, LessonItem, QuizFormat } from '../pages/part1/lesson-records';
-import { DataService } from './data.service';
+import {
+  AlternativeReading,
+  LessonItem,
+  QuizFormat,
+  readLessonItem,
+} from '../pages/part1/lesson-records';
+import { DataService, recordsOf } from './data.service';
 import { Opening } from './opening';
 import { RANDOM } from './random';
 import { pick } from './voice';
@@ -66,12 +71,13 @@ export class LessonService {
   }
 
   /**
-   * Reads a quiz file and prepares a run from it. Always delivers one list: a file that cannot
-   * be read gives an empty run, so the page can drop its loading overlay and the way back stays open.
+   * Reads a quiz file and prepares a run from its readable items. Always delivers one list: a file
+   * that cannot be read gives an empty run, so the page can drop its loading overlay and the way
+   * back stays open.
    */
   startRun(url: string): Observable<LessonItem[]> {
-    return this.dataService.getData<LessonItem>(url).pipe(
-      map((file) => (Array.isArray(file?.data) ? file.data : [])),
+    return this.dataService.getData<unknown>(url).pipe(
+      map((file) => recordsOf(file, readLessonItem) ?? []),
       defaultIfEmpty([] as LessonItem[]),
       map((items) => this.lessonDataProcessing(items)),
     );

@@ -8,12 +8,13 @@ import {
   SpeechLanguage,
   SpeechRecognizer,
 } from '../../platform';
-import { DataService } from '../../services/data.service';
+import { DataService, recordsOf } from '../../services/data.service';
 import {
   SearchLanguage,
   SearchMatches,
   VocabularyEntry,
   isEmptySearch,
+  readVocabularyEntry,
   searchVocabulary,
 } from './vocabulary-search';
 
@@ -72,8 +73,8 @@ export class VocabularyListPage {
   }
 
   ionViewWillEnter(): void {
-    this.dataService.getData<VocabularyEntry>(this.url).subscribe((envelope) => {
-      const entries = Array.isArray(envelope?.data) ? envelope.data : [];
+    this.dataService.getData<unknown>(this.url).subscribe((file) => {
+      const entries = recordsOf(file, readVocabularyEntry) ?? [];
       this._data = entries;
       this.masterData = entries;
       // A search typed while the file was on its way found nothing; show what it finds now.

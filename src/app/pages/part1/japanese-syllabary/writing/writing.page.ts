@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { cellWidth } from '../../topic/rows';
 import { ModalController } from '@ionic/angular';
-import { DataService } from '../../../../services/data.service';
+import { DataService, recordsOf } from '../../../../services/data.service';
 import { Opening } from '../../../../services/opening';
 import { DeviceFiles } from '../../../../platform';
 import { DrawingsRecord, StoredImage, drawingOf } from '../../../../records/drawings';
 import { ModalWritingComponent } from '../../../../modals/modal-writing/modal-writing.component';
-import { LessonItem, SyllableLine } from '../../lesson-records';
+import { LessonItem, SyllableLine, readSyllableLine } from '../../lesson-records';
 
 /** The hiragana chart as buttons showing each character's stroke order and its latest drawing. */
 @Component({
@@ -39,8 +39,8 @@ export class WritingPage {
   }
 
   ionViewWillEnter(): void {
-    this.dataService.getData<SyllableLine>(this.url).subscribe((doc) => {
-      this._data = chartOf(doc?.data);
+    this.dataService.getData<unknown>(this.url).subscribe((doc) => {
+      this._data = recordsOf(doc, readSyllableLine) ?? [];
     });
   }
 
@@ -107,13 +107,4 @@ export class WritingPage {
       return undefined;
     });
   }
-}
-
-/** The lines of the chart file that can be shown: each with a label and a list of items. */
-function chartOf(data: unknown): SyllableLine[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (l): l is SyllableLine =>
-      !!l && typeof l === 'object' && Array.isArray((l as SyllableLine).items),
-  );
 }

@@ -11,7 +11,7 @@ import {
   SpeechRecognizer,
 } from '../../../../platform';
 import { FinishedRuns } from '../../../../records/part1-progress';
-import { DataService } from '../../../../services/data.service';
+import { DataService, recordsOf } from '../../../../services/data.service';
 import { Opening } from '../../../../services/opening';
 import {
   CORRECT_SOUND,
@@ -21,7 +21,7 @@ import {
 } from '../../../../services/lesson.service';
 import { RANDOM } from '../../../../services/random';
 import { pick } from '../../../../services/voice';
-import { SpeakingItem } from '../../lesson-records';
+import { SpeakingItem, readSpeakingItem } from '../../lesson-records';
 import { isSpoken } from './spoken-answer';
 
 export const SPEAKING_URL = 'assets/data/part1/useful-simple-expressions/lesson.json';
@@ -120,9 +120,9 @@ export class UsefulSimpleExpressionsLessonPage {
     void this.checkPermission(this.visit);
     this.reading?.unsubscribe();
     this.reading = this.dataService
-      .getData<SpeakingItem>(this.url)
+      .getData<unknown>(this.url)
       .pipe(
-        map((file) => (Array.isArray(file?.data) ? file.data : [])),
+        map((file) => recordsOf(file, readSpeakingItem) ?? []),
         // An unreadable file still ends the loading, so the way back is not covered.
         defaultIfEmpty([] as SpeakingItem[]),
       )
