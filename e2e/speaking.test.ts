@@ -264,4 +264,25 @@ describe('the speaking practice beside the quizzes', () => {
     assert.deepEqual(spoken, quizzed);
     assert.deepEqual(quizzed, ['19.5px', '800', '31.2px']);
   });
+
+  it('says where the browser has no speech recognition that voice input is not available', async () => {
+    const learner = await app.open({
+      init: 'delete window.SpeechRecognition; delete window.webkitSpeechRecognition;',
+      storage: { zelfin_part1: JSON.stringify(DEFAULT_PART1) },
+    });
+    await learner.goto('/part1/useful-simple-expressions');
+    await learner.page
+      .locator('app-useful-simple-expressions ion-button', { hasText: 'READING/SPEAKING PRACTICE' })
+      .click();
+    await ready(learner.page);
+    const hint = learner.page.locator('app-lesson .speak-foot .mic-hint');
+    await hint.waitFor();
+    assert.equal(
+      await hint.textContent(),
+      '*To be able to search for words using voice input, go to Settings on your device and make sure that the ZELFIN app has access to voice input.',
+    );
+    await learner.page.locator('app-lesson .btn-mic').click();
+    assert.equal(await learner.page.locator('app-lesson .result, app-recording-overlay').count(), 0);
+    await screenshot(learner.page, 'speaking-no-recognition');
+  });
 });

@@ -9,6 +9,7 @@ import {
   SpeechRecognizer,
 } from '../../platform';
 import { DataService, recordsOf } from '../../services/data.service';
+import { noMicrophoneHint } from '../../services/microphone';
 import {
   SearchLanguage,
   SearchMatches,
@@ -23,8 +24,6 @@ export const PLACEHOLDERS: Record<SearchLanguage, string> = {
   japanese: 'Please enter the word in Japanese',
 };
 export const MIC_HINT = '*You can also use the microphone';
-export const NO_MIC_HINT =
-  '*To be able to search for words using voice input, go to Settings on your device and make sure that the ZELFIN app has access to voice input.';
 const LISTEN_LANGUAGE: Record<SearchLanguage, SpeechLanguage> = {
   english: 'en-US',
   japanese: 'ja-JP',
@@ -44,7 +43,7 @@ export class VocabularyListPage {
 
   readonly url = 'assets/data/vocabularyList.json';
   readonly micHint = MIC_HINT;
-  readonly noMicHint = NO_MIC_HINT;
+  readonly noMicHint = noMicrophoneHint();
   /** The whole index; empty until the file has arrived, so an early search finds nothing. */
   masterData: VocabularyEntry[] = [];
   _data: VocabularyEntry[] = [];

@@ -13,6 +13,7 @@ import {
 import { FinishedRuns } from '../../../../records/part1-progress';
 import { DataService, recordsOf } from '../../../../services/data.service';
 import { Opening } from '../../../../services/opening';
+import { noMicrophoneHint } from '../../../../services/microphone';
 import {
   CORRECT_SOUND,
   INCORRECT_SOUND,
@@ -154,6 +155,8 @@ export class UsefulSimpleExpressionsLessonPage {
     const handlers: ListenHandlers = {
       onPhrases: (phrases) => this.delivered(listening, phrases),
       onError: () => {
+        // A listening that fails may show that the recognizer cannot listen here at all.
+        void this.checkMicrophone();
         if (!this.isCurrent(listening)) return;
         listening.running = false;
         // The utterance is over: what it said so far is the answer.
@@ -248,6 +251,11 @@ export class UsefulSimpleExpressionsLessonPage {
     });
   }
 
+  /** What the page says in place of listening when the device has nothing to listen with. */
+  readonly noMicHint = noMicrophoneHint();
+  /** False once the recognizer has shown that it cannot listen here. */
+  microphoneAvailable = true;
+
   async permissionAlert(): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: '',
@@ -335,10 +343,18 @@ export class UsefulSimpleExpressionsLessonPage {
     } catch {
       return; // no answer: the practice goes on
     }
-    if (held) return;
+    if (held) {
+      await this.checkMicrophone();
+      return;
+    }
     const granted = await this.speech.requestPermission().catch(() => false);
     console.log(granted ? 'Granted' : 'Denied');
     if (!granted && visit === this.visit) await this.permissionAlert();
+  }
+
+  /** A browser without speech recognition still grants the microphone; the page says so instead. */
+  private async checkMicrophone(): Promise<void> {
+    this.microphoneAvailable = await this.speech.available().catch(() => false);
   }
 
   private play(src: string): void {
