@@ -40,7 +40,9 @@ describe('the quiz prompt', () => {
         for (const prompt of PROMPTS) {
           const path = `assets/data/part1/${prompt.file}/lesson.json`;
           const file = JSON.parse(readFileSync(`src/${path}`, 'utf8'));
-          const asked = file.data.findIndex((i: { pronunciation: string }) => i.pronunciation === prompt.reading);
+          const asked = file.data.findIndex(
+            (i: { pronunciation: string }) => i.pronunciation === prompt.reading,
+          );
           assert.ok(asked >= 0, prompt.reading);
           file.data.unshift(...file.data.splice(asked, 1));
           await page.route(`**/${path}`, (route) => route.fulfill({ json: file }));
@@ -57,9 +59,21 @@ describe('the quiz prompt', () => {
             range.selectNodeContents(button.nextSibling!);
             const mark = range.getBoundingClientRect();
             return [
-              ['quoted reading', reading.getBoundingClientRect(), new Set(Array.from(reading.getClientRects(), (r) => Math.round(r.top))).size],
+              [
+                'quoted reading',
+                reading.getBoundingClientRect(),
+                new Set(Array.from(reading.getClientRects(), (r) => Math.round(r.top))).size,
+              ],
               ['play button', button.getBoundingClientRect(), 1],
-              ['" ?"', mark, new Set(Array.from(range.getClientRects()).filter((r) => r.width > 0).map((r) => Math.round(r.top))).size],
+              [
+                '" ?"',
+                mark,
+                new Set(
+                  Array.from(range.getClientRects())
+                    .filter((r) => r.width > 0)
+                    .map((r) => Math.round(r.top)),
+                ).size,
+              ],
               ['prompt', h.getBoundingClientRect(), 1],
             ].map(([name, box, lines]) => ({
               name: name as string,
