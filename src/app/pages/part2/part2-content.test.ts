@@ -1,14 +1,14 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import {
-  DialogueTurn,
   GrammarLink,
+  ResolvedTurn,
   UnitContent,
   conventionalRecording,
   plainJapanese,
-  turnsOf,
+  resolvedTurns,
 } from '../../components/dialogue-turn/dialogue';
-import { UNIT_MODULES } from './testing/unit-modules';
+import { UNIT_MODULES } from './unit-registry';
 import { letters, readingOf, romajiPattern, spokenPattern, unreadKanji } from './testing/reading';
 
 const SRC = join(process.cwd(), 'src');
@@ -75,9 +75,9 @@ const GRAMMAR: Record<string, [string, number][]> = {
 };
 
 const key = (c: UnitContent) => `l${c.lesson}u${c.unit}`;
-const grammarOf = (turn: DialogueTurn) =>
+const grammarOf = (turn: ResolvedTurn) =>
   turn.ja.filter((p): p is GrammarLink => typeof p !== 'string');
-const textOf = (turn: DialogueTurn) => turn.ja.map((p) => (typeof p === 'string' ? p : p.grammar));
+const textOf = (turn: ResolvedTurn) => turn.ja.map((p) => (typeof p === 'string' ? p : p.grammar));
 
 describe('Part 2 unit content', () => {
   it('has one content module per unit page, in the unit’s own folder', () => {
@@ -96,7 +96,7 @@ describe('Part 2 unit content', () => {
     '%s',
     (_name, m) => {
       const { content, voiceLines } = m;
-      const turns = turnsOf(content);
+      const turns = resolvedTurns(content);
 
       it('has its heading, and pictures that exist', () => {
         expect(content.lessonLine.join(' ')).toMatch(new RegExp(`^LESSON ${content.lesson} \\S`));
