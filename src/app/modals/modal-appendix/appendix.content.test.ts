@@ -3,9 +3,9 @@ import {
   appendixEntries,
   appendixRecordingKeys,
   appendixRecordingPath,
-  spokenKana,
   voiceLines,
 } from './appendix.content';
+import { annotatedPieces } from '../../content/annotated';
 import type { AppendixEntry } from './appendix.types';
 
 type Highlight = 'after-blank' | 'opens-line' | 'inside-word' | 'after-hyphen';
@@ -174,8 +174,12 @@ describe('appendix entries', () => {
         .filter(([path]) => path.endsWith('.spoken'))
         .map(([, text]) => text),
     ]);
+    const bare = (text: string) =>
+      annotatedPieces(text)
+        .map((p) => (p.kind === 'plain' ? p.text : ' '))
+        .join('');
     const unread = japanese.filter((text) =>
-      /[\p{Script=Han}\p{Script=Katakana}]/u.test(spokenKana(text)),
+      /[\p{Script=Han}\p{Script=Katakana}]/u.test(bare(text)),
     );
     expect(unread).toEqual([]);
   });
@@ -188,12 +192,27 @@ describe('appendix recordings', () => {
     expect(keys).toHaveLength(56);
   });
 
-  it('lists both voices of every key, read from kana', () => {
+  it('lists both voices of every key, spoken from the readings', () => {
     expect(voiceLines).toHaveLength(112);
     expect(new Set(voiceLines.map((line) => line.path)).size).toBe(112);
+    // Kanji are left only where a number counts them ("1枚"), for the engine to read together.
     expect(
-      voiceLines.filter((line) => KANJI.test(line.text) || /[()a-z]/i.test(line.text)),
+      voiceLines.filter(
+        (line) =>
+          KANJI.test(line.text.replace(/[0-9]+\p{Script=Han}+/gu, '')) ||
+          /[()a-z]/i.test(line.text),
+      ),
     ).toEqual([]);
+    expect(voiceLines).toContainEqual({
+      text: 'おとな1枚ください。',
+      voice: 'male',
+      path: 'assets/data/part2/appendix/16_ex_male.mp3',
+    });
+    expect(voiceLines).toContainEqual({
+      text: 'ミドリデパートへいきたいんです。',
+      voice: 'male',
+      path: 'assets/data/part2/appendix/7_ex_male.mp3',
+    });
     expect(voiceLines).toContainEqual({
       text: 'あれ',
       voice: 'female',

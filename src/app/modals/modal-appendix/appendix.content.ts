@@ -1,3 +1,4 @@
+import { spokenText } from '../../content/annotated';
 import type { VoiceLine } from '../../content/voice-line';
 import type {
   AppendixEntry,
@@ -424,19 +425,12 @@ export function appendixRecordingKeys(entryNumber: number): string[] {
   return entry ? appendixRecordings(entry).map((recording) => recording.key) : [];
 }
 
-const READING = /[0-9\p{Script=Han}\p{Script=Katakana}ー々]+\(([\p{Script=Hiragana}ー]+)\)/gu;
-
-// Spoken from the readings, so the recording says exactly what the learner reads.
-export function spokenKana(text: string): string {
-  return text.replace(READING, '$1');
-}
-
 const VOICES: readonly AppendixVoice[] = ['male', 'female'];
 
 export const voiceLines: VoiceLine[] = appendixEntries.flatMap((entry) =>
   appendixRecordings(entry).flatMap((recording) =>
     VOICES.map((voice) => ({
-      text: spokenKana(recording.spoken),
+      text: spokenText(recording.spoken),
       voice,
       path: appendixRecordingPath(recording.key, voice),
     })),
