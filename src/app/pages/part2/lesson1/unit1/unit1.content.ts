@@ -1,10 +1,11 @@
 import { type UnitContent, voiceLinesOf } from '../../../../components/dialogue-turn/dialogue';
+import { lessonLine } from '../../../../content/lesson-titles';
 import { immigrationOfficer, lee } from '../../speakers';
 
 export const content: UnitContent = {
   lesson: 1,
   unit: 1,
-  lessonLine: ['LESSON 1 At the Airport'],
+  lessonLine: lessonLine(1),
   title: ['Immigration'],
   intro:
     'At Immigration, hand the officer your passport and the disembarkation card that you filled ' +

@@ -1,10 +1,11 @@
 import { type UnitContent, voiceLinesOf } from '../../../../components/dialogue-turn/dialogue';
+import { lessonLine } from '../../../../content/lesson-titles';
 import { lee, personMeetingYou } from '../../speakers';
 
 export const content: UnitContent = {
   lesson: 1,
   unit: 2,
-  lessonLine: ['LESSON 1 At the Airport'],
+  lessonLine: lessonLine(1),
   title: ['Greetings', 'at the Airport'],
   intro:
     'Someone from the university will meet you in the arrival lobby, holding up a card with your ' +

@@ -1,10 +1,11 @@
 import { type UnitContent, voiceLinesOf } from '../../../../components/dialogue-turn/dialogue';
+import { lessonLine } from '../../../../content/lesson-titles';
 import { lee, teller } from '../../speakers';
 
 export const content: UnitContent = {
   lesson: 1,
   unit: 3,
-  lessonLine: ['LESSON 1 At the Airport'],
+  lessonLine: lessonLine(1),
   title: ['Money', 'Exchange'],
   intro:
     'Credit cards and smartphone payment are widely used in Japan, but many small shops and ' +
