@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, RouterModule } from '@angular/router';
-import { ROUTER_OPTIONS } from './app-routing.module';
+import { ROUTER_OPTIONS } from './router-options';
 
 @Component({ selector: 'app-stub', standalone: true, template: '' })
 class StubPage {}
