@@ -5,8 +5,8 @@ import {
   appendixRecordingPath,
   voiceLines,
 } from './appendix.content';
-import { annotatedPieces } from '../../content/annotated';
 import type { AppendixEntry } from './appendix.types';
+import { annotatedPieces, readingText } from '../../content/annotated';
 
 type Highlight = 'after-blank' | 'opens-line' | 'inside-word' | 'after-hyphen';
 
@@ -192,34 +192,19 @@ describe('appendix recordings', () => {
     expect(keys).toHaveLength(56);
   });
 
-  it('lists both voices of every key, spoken from the readings', () => {
+  it('lists both voices of every key, each with the readings the voices tool checks it against', () => {
     expect(voiceLines).toHaveLength(112);
     expect(new Set(voiceLines.map((line) => line.path)).size).toBe(112);
-    // Kanji are left only where a number counts them ("1枚"), for the engine to read together.
     expect(
-      voiceLines.filter(
-        (line) =>
-          KANJI.test(line.text.replace(/[0-9]+\p{Script=Han}+/gu, '')) ||
-          /[()a-z]/i.test(line.text),
-      ),
+      voiceLines.filter((line) => KANJI.test(readingText(line.text)) || /[a-z]/i.test(line.text)),
     ).toEqual([]);
-    expect(voiceLines).toContainEqual({
-      text: 'おとな1枚ください。',
-      voice: 'male',
-      path: 'assets/data/part2/appendix/16_ex_male.mp3',
-    });
-    expect(voiceLines).toContainEqual({
-      text: 'ミドリデパートへいきたいんです。',
-      voice: 'male',
-      path: 'assets/data/part2/appendix/7_ex_male.mp3',
-    });
     expect(voiceLines).toContainEqual({
       text: 'あれ',
       voice: 'female',
       path: 'assets/data/part2/appendix/14-3_female.mp3',
     });
     expect(voiceLines).toContainEqual({
-      text: 'だいがくのりょう',
+      text: '大学(だいがく)の寮(りょう)',
       voice: 'female',
       path: 'assets/data/part2/appendix/10_ex_female.mp3',
     });

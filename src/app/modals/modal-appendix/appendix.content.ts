@@ -1,4 +1,3 @@
-import { spokenText } from '../../content/annotated';
 import type { VoiceLine } from '../../content/voice-line';
 import type {
   AppendixEntry,
@@ -149,8 +148,8 @@ export const appendixEntries: readonly AppendixEntry[] = [
     ],
     example: ['Kuukoo basu ', highlight('de'), ' shinai ni ikimasu.'],
     spokenExample: '空港(くうこう)バス(ばす)で市内(しない)に行(い)きます。',
-    gloss: 'airport bus by city centre to go',
-    translation: "“I'm going downtown by airport bus.”",
+    gloss: 'airport bus by within the city to go',
+    translation: "“I'm going into the city by airport bus.”",
   }),
   standard(6, {
     title: ['ni に'],
@@ -429,8 +428,9 @@ const VOICES: readonly AppendixVoice[] = ['male', 'female'];
 
 export const voiceLines: VoiceLine[] = appendixEntries.flatMap((entry) =>
   appendixRecordings(entry).flatMap((recording) =>
+    // The voices tool speaks it (kanji, katakana or a chosen form) and checks it against the readings.
     VOICES.map((voice) => ({
-      text: spokenText(recording.spoken),
+      text: recording.spoken,
       voice,
       path: appendixRecordingPath(recording.key, voice),
     })),

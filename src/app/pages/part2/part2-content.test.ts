@@ -9,7 +9,8 @@ import {
 } from '../../components/dialogue-turn/dialogue';
 import { STILL_TO_WRITE } from './testing/still-to-write';
 import { UNIT_MODULES } from './unit-registry';
-import { letters, readingOf, romajiPattern, spokenPattern, unreadKanji } from './testing/reading';
+import { letters, readingOf, romajiPattern, spokenPattern } from './testing/reading';
+import { unreadWords } from '../../content/annotated';
 
 const SRC = join(process.cwd(), 'src');
 const fileOf = (asset: string) => join(SRC, ...asset.split('/'));
@@ -133,7 +134,7 @@ describe('Part 2 unit content', () => {
           for (const lines of [textOf(t).join('').split('\n'), t.romaji.split('\n')]) {
             for (const l of lines) expect(l.trim(), `empty line in ${line}`).not.toBe('');
           }
-          expect(unreadKanji(line), line).toEqual([]);
+          expect(unreadWords(line), line).toEqual([]);
           expect(line).toMatch(except.ja ?? /。$/);
           expect(t.romaji).toMatch(except.romaji ?? /^[A-Z].*\.$/s);
           expect(t.romaji).not.toMatch(/[āīūēō]/);

@@ -53,7 +53,8 @@ export const content: UnitContent = {
         { grammar: 'です', entry: 18 },
         '。',
       ],
-      romaji: 'Aoba Berumoa kokusai-daigaku desu.',
+      say: '青葉ベルモア国際大学です。',
+      romaji: 'Aobaberumoa-Kokusaidaigaku desu.',
       english: 'Aoba Velmor International University.',
     },
     {

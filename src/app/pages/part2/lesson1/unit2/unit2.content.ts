@@ -31,6 +31,8 @@ export const content: UnitContent = {
       side: 'partner',
       speaker: personMeetingYou,
       ja: ['はじめまして。\n田中(たなか)', { grammar: 'です', entry: 18 }, '。'],
+      // Said from its kana, たなか is heard as た and なか.
+      say: 'はじめまして。田中です。',
       romaji: 'Hajimemashite.\nTanaka desu.',
       english: 'How do you do? I am Tanaka.',
     },

@@ -19,6 +19,8 @@ export const content: UnitContent = {
       side: 'myself',
       speaker: lee,
       ja: ['両替(りょうがえ)お願(ねが)いします。'],
+      // Said from its kana, りょうがえ splits into が and え.
+      say: '両替お願いします。',
       romaji: 'Ryoogae onegai shimasu.',
       english: 'Could you change some money for me, please?',
     },
@@ -41,6 +43,7 @@ export const content: UnitContent = {
       side: 'partner',
       speaker: teller,
       ja: ['どうぞ。15,000円(えん)です。'],
+      say: 'どうぞ。いちまんごせんえんです。',
       romaji: 'Doozo. Ichi-man-go-sen-en desu.',
       english: 'Here you are. That is fifteen thousand yen.',
     },
