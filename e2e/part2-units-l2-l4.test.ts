@@ -7,7 +7,7 @@ import { PHONE, useApp } from './harness';
 import {
   type GrammarLink,
   type UnitContent,
-  turnsOf,
+  resolvedTurns,
 } from '../src/app/components/dialogue-turn/dialogue';
 import { content as l2u1 } from '../src/app/pages/part2/lesson2/unit1/unit1.content';
 import { content as l2u2 } from '../src/app/pages/part2/lesson2/unit2/unit2.content';
@@ -68,7 +68,7 @@ describe('Part 2: the units of lessons 2 to 4', () => {
   for (const [content, vocabulary, useful] of UNITS) {
     const { lesson, unit } = content;
     const host = `app-unit${unit}`;
-    const turns = turnsOf(content);
+    const turns = resolvedTurns(content);
 
     it(`lesson ${lesson} unit ${unit}: opens from its lesson page, plays, links and reads at phone size`, async () => {
       const learner = await app.open();

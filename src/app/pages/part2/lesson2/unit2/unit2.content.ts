@@ -1,17 +1,11 @@
-import type { Speaker, UnitContent } from '../../../../components/dialogue-turn/dialogue';
-import type { VoiceLine } from '../../../../content/voice-line';
-
-const lee: Speaker = { avatar: 'assets/img/part2/avatar/lee.svg', label: ['Lee'], voice: 'female' };
-const suzuki: Speaker = {
-  avatar: 'assets/img/part2/avatar/person-meeting-you2.svg',
-  label: ['Person', 'meeting', 'you'],
-  voice: 'female',
-};
+import { type UnitContent, voiceLinesOf } from '../../../../components/dialogue-turn/dialogue';
+import { lessonLine } from '../../../../content/lesson-titles';
+import { lee, personMeetingYou2 } from '../../speakers';
 
 export const content: UnitContent = {
   lesson: 2,
   unit: 2,
-  lessonLine: ['LESSON 2', 'Traveling from the Airport to the city'],
+  lessonLine: lessonLine(2, 'Traveling'),
   title: ['Purchasing a Bus Ticket'],
   rows: [
     {
@@ -25,7 +19,7 @@ export const content: UnitContent = {
     },
     {
       side: 'partner',
-      speaker: suzuki,
+      speaker: personMeetingYou2,
       ja: ['ええと、1,500 円(えん)です。'],
       say: 'ええと、センゴヒャクエンです。',
       romaji: 'Eeto, sen-go-hyaku-en desu.',
@@ -36,14 +30,12 @@ export const content: UnitContent = {
       side: 'myself',
       speaker: lee,
       ja: ['どうも。'],
-      say: 'どうも。',
       romaji: 'Doomo.',
       english: 'Thanks.',
-      recording: 'assets/data/part2/l2/u2/conv/3.mp3',
     },
     {
       side: 'partner',
-      speaker: suzuki,
+      speaker: personMeetingYou2,
       ja: [
         'まず、お金(かね)',
         { grammar: 'を', entry: 3 },
@@ -51,32 +43,24 @@ export const content: UnitContent = {
         { grammar: 'てください', entry: 22 },
         '。',
       ],
-      say: 'まず、お金を入れてください。',
       romaji: 'Mazu, okane o irete kudasai.',
       english: 'First, put in the money.',
-      recording: 'assets/data/part2/l2/u2/conv/4.mp3',
     },
     {
       side: 'partner',
-      speaker: suzuki,
+      speaker: personMeetingYou2,
       ja: ['それから、', { grammar: 'ここ', entry: 15 }, 'をおしてください。'],
-      say: 'それから、ここをおしてください。',
       romaji: 'Sorekara, koko o oshite kudasai.',
       english: 'Then press here.',
-      recording: 'assets/data/part2/l2/u2/conv/5.mp3',
     },
     {
       side: 'myself',
       speaker: lee,
       ja: ['はい、わかりました。'],
-      say: 'はい、わかりました。',
       romaji: 'Hai, wakarimashita.',
       english: 'OK, I see.',
-      recording: 'assets/data/part2/l2/u2/conv/6.mp3',
     },
   ],
 };
 
-export const voiceLines: VoiceLine[] = content.rows.flatMap((row) =>
-  'say' in row ? [{ text: row.say, voice: row.speaker.voice, path: row.recording }] : [],
-);
+export const voiceLines = voiceLinesOf(content);

@@ -1,13 +1,11 @@
-import type { Speaker, UnitContent } from '../../../../components/dialogue-turn/dialogue';
-import type { VoiceLine } from '../../../../content/voice-line';
-
-const lee: Speaker = { avatar: 'assets/img/part2/avatar/lee.svg', label: ['Lee'], voice: 'female' };
-const sato: Speaker = { avatar: 'assets/img/part2/avatar/staff.svg', label: ['Staff'], voice: 'male' };
+import { type UnitContent, voiceLinesOf } from '../../../../components/dialogue-turn/dialogue';
+import { lessonLine } from '../../../../content/lesson-titles';
+import { dormitoryStaff, lee } from '../../speakers';
 
 export const content: UnitContent = {
   lesson: 3,
   unit: 3,
-  lessonLine: ['LESSON 3', 'Arriving at the Dormitory'],
+  lessonLine: lessonLine(3, 'Arriving'),
   title: ['If You Have', 'Problems'],
   intro:
     'If something in your room is broken or does not work, do not put up with it: go to the ' +
@@ -42,14 +40,12 @@ export const content: UnitContent = {
       side: 'myself',
       speaker: lee,
       ja: ['ちょっとみてもらえませんか。'],
-      say: 'ちょっとみてもらえませんか。',
       romaji: 'Chotto mite moraemasen ka.',
       english: 'Could you come and take a look?',
-      recording: 'assets/data/part2/l3/u3/conv/3.mp3',
     },
     {
       side: 'partner',
-      speaker: sato,
+      speaker: dormitoryStaff,
       ja: ['B(びー)の203(にまるさん)です', { grammar: 'ね', entry: 11 }, '。'],
       say: 'ビーノニマルサンですね。',
       romaji: 'Bii-no-ni-maru-san desu ne.',
@@ -58,44 +54,34 @@ export const content: UnitContent = {
     },
     {
       side: 'partner',
-      speaker: sato,
+      speaker: dormitoryStaff,
       ja: ['すぐに行(い)きます。'],
-      say: 'すぐに行きます。',
       romaji: 'Sugu ni ikimasu.',
       english: 'I will come right away.',
-      recording: 'assets/data/part2/l3/u3/conv/5.mp3',
     },
     { interval: true },
     {
       side: 'partner',
-      speaker: sato,
+      speaker: dormitoryStaff,
       ja: ['電球(でんきゅう)が切(き)れ', { grammar: 'てい', entry: 23 }, 'ますね。'],
-      say: '電球が切れていますね。',
       romaji: 'Denkyuu ga kirete imasu ne.',
       english: 'The light bulb has burned out.',
-      recording: 'assets/data/part2/l3/u3/conv/6.mp3',
     },
     {
       side: 'partner',
-      speaker: sato,
+      speaker: dormitoryStaff,
       ja: ['取(と)り替(か)えます。'],
-      say: '取り替えます。',
       romaji: 'Torikaemasu.',
       english: 'I will change it.',
-      recording: 'assets/data/part2/l3/u3/conv/7.mp3',
     },
     {
       side: 'myself',
       speaker: lee,
       ja: ['おねがいします。'],
-      say: 'おねがいします。',
       romaji: 'Onegaishimasu.',
       english: 'Thank you.',
-      recording: 'assets/data/part2/l3/u3/conv/8.mp3',
     },
   ],
 };
 
-export const voiceLines: VoiceLine[] = content.rows.flatMap((row) =>
-  'say' in row ? [{ text: row.say, voice: row.speaker.voice, path: row.recording }] : [],
-);
+export const voiceLines = voiceLinesOf(content);
