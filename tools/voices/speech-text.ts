@@ -1,5 +1,5 @@
 // Turns the text a learner reads into the text the speech engine should say.
-import { toHiragana, toKatakana } from '../kana.mjs';
+import { toHiragana, toKatakana } from '../kana';
 
 const HAN = '\\p{Script=Han}々〆';
 const KATAKANA = '\\p{Script=Katakana}ー・';
@@ -9,7 +9,10 @@ const WORD = `(?:${WORD_CHAR}|[,，.．](?=[0-9０-９])|-(?=[A-Za-z0-9]))+`;
 const READING = '[\\p{Script=Hiragana}\\p{Script=Katakana}ー・]+';
 const RUBY = new RegExp(`(${WORD}) ?\\((${READING})\\)`, 'gu');
 // A kana word mixing katakana and hiragana ("バスてい (ばすてい)") is spoken as written.
-const KANA_RUBY = new RegExp(`([\\p{Script=Hiragana}\\p{Script=Katakana}ー]+) \\((${READING})\\)`, 'gu');
+const KANA_RUBY = new RegExp(
+  `([\\p{Script=Hiragana}\\p{Script=Katakana}ー]+) \\((${READING})\\)`,
+  'gu',
+);
 const ALL_KATAKANA = new RegExp(`^[${KATAKANA}]+$`, 'u');
 const BARE_SYLLABLE = /^\p{Script=Hiragana}[ぁぃぅぇぉゃゅょゎ]?$/u;
 
@@ -56,5 +59,3 @@ export function soundsAlike(a: string, b: string): boolean {
 function spokenKey(text: string): string {
   return toHiragana(text).replace(/を/g, 'お').replace(/ぢ/g, 'じ').replace(/づ/g, 'ず');
 }
-
-

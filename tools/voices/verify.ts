@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { DIGRAPHS, SYLLABLES, toHiragana, toKatakana } from '../kana.mjs';
+import { DIGRAPHS, SYLLABLES, toHiragana, toKatakana } from '../kana';
 import { DICTIONARY_DIR, VOICE_MODEL } from './engine';
 
 /** One mora as the engine says it, in romaji ("chi", "n"; "Q" for a doubled consonant). */
