@@ -8,12 +8,14 @@ import {
   SpeechLanguage,
   SpeechRecognizer,
 } from '../../platform';
-import { DataService } from '../../services/data.service';
+import { DataService, recordsOf } from '../../services/data.service';
+import { noMicrophoneHint } from '../../services/microphone';
 import {
   SearchLanguage,
   SearchMatches,
   VocabularyEntry,
   isEmptySearch,
+  readVocabularyEntry,
   searchVocabulary,
 } from './vocabulary-search';
 
@@ -22,13 +24,14 @@ export const PLACEHOLDERS: Record<SearchLanguage, string> = {
   japanese: 'Please enter the word in Japanese',
 };
 export const MIC_HINT = '*You can also use the microphone';
-export const NO_MIC_HINT =
-  '*To be able to search for words using voice input, go to Settings on your device and make sure that the ZELFIN app has access to voice input.';
 const LISTEN_LANGUAGE: Record<SearchLanguage, SpeechLanguage> = {
   english: 'en-US',
   japanese: 'ja-JP',
 };
 const SILENT_CLIP = 'assets/sounds/silent.mp3';
+// Rows a frame may add: each is a few dozen elements, and a phone at a quarter of a laptop's
+// speed draws about this many within one frame budget.
+const ROWS_PER_FRAME = 16;
 
 @Component({
   selector: 'app-vocabulary-list',
@@ -43,10 +46,20 @@ export class VocabularyListPage {
 
   readonly url = 'assets/data/vocabularyList.json';
   readonly micHint = MIC_HINT;
-  readonly noMicHint = NO_MIC_HINT;
+  readonly noMicHint = noMicrophoneHint();
   /** The whole index; empty until the file has arrived, so an early search finds nothing. */
   masterData: VocabularyEntry[] = [];
-  _data: VocabularyEntry[] = [];
+  /** The entries the list holds; it draws them a batch per frame so the first rows come at once. */
+  get _data(): VocabularyEntry[] {
+    return this.listed;
+  }
+  set _data(entries: VocabularyEntry[]) {
+    if (entries === this.listed) return;
+    this.listed = entries;
+    this.drawInBatches();
+  }
+  /** The rows drawn so far. */
+  protected drawn: VocabularyEntry[] = [];
   /** The box: typed text, or the phrases of the recognizer's latest delivery. */
   matches: SearchMatches = [];
   searchResult = true;
@@ -61,6 +74,9 @@ export class VocabularyListPage {
   androidOptions?: ListenOptions;
   dataStorage: VocabularyEntry[] = [];
 
+  private listed: VocabularyEntry[] = [];
+  private batchFrame = 0;
+
   /** Bumped whenever deliveries of earlier listenings must be ignored. */
   private listening = 0;
   /** A listening was started and not stopped since: the microphone may be held. */
@@ -72,8 +88,8 @@ export class VocabularyListPage {
   }
 
   ionViewWillEnter(): void {
-    this.dataService.getData<VocabularyEntry>(this.url).subscribe((envelope) => {
-      const entries = Array.isArray(envelope?.data) ? envelope.data : [];
+    this.dataService.getData<unknown>(this.url).subscribe((file) => {
+      const entries = recordsOf(file, readVocabularyEntry) ?? [];
       this._data = entries;
       this.masterData = entries;
       // A search typed while the file was on its way found nothing; show what it finds now.
@@ -99,6 +115,18 @@ export class VocabularyListPage {
       this.micInUse = false;
       this.speech.stop().catch(() => undefined);
     }
+  }
+
+  private drawInBatches(): void {
+    cancelAnimationFrame(this.batchFrame);
+    const all = this.listed;
+    this.drawn = all.slice(0, ROWS_PER_FRAME);
+    const more = () => {
+      if (all !== this.listed || this.drawn.length >= all.length) return;
+      this.drawn = all.slice(0, this.drawn.length + ROWS_PER_FRAME);
+      this.batchFrame = requestAnimationFrame(more);
+    };
+    this.batchFrame = requestAnimationFrame(more);
   }
 
   /** The learner edited the box. */
