@@ -25,6 +25,7 @@ describe('screen readers and keyboards', () => {
     ['/part1/bills', 'app-topic-cards .btn-play', 'ion-router-outlet'],
     ['/vocabulary-list', 'app-vocabulary-list .btn-play', 'app-vocabulary-list'],
     ['/part1/numbers10-and-above/lesson', 'swiper-slide .option', 'ion-router-outlet'],
+    ['/part2/lesson1/unit1', '.btn-play', 'ion-router-outlet'],
   ]) {
     it(`names every button of ${path}, each play button by what it plays`, async () => {
       const { page, goto } = await app.open();
