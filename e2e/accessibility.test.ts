@@ -41,6 +41,16 @@ describe('screen readers and keyboards', () => {
     });
   }
 
+  it('names every button of an open sheet', async () => {
+    const { page, goto } = await app.open();
+    await goto('/part2/lesson1/unit1');
+    await page.locator('.btn_appendix').first().click();
+    await page.locator('ion-modal.appendix-modal-css app-modal-appendix .btn-play').first().waitFor();
+    const names = await buttonNames(page, 'ion-modal.appendix-modal-css');
+    assert.ok(names.includes('Close'));
+    assert.deepEqual(names.filter((n) => n === '' || n === 'Play'), []);
+  });
+
   it('names the pictures of a picture quiz and its progress bar', async () => {
     const { page, goto } = await app.open();
     await goto('/part1/bills/lesson');
