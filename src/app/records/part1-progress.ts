@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { WebStorage } from '../platform';
+import { PART1_CATEGORIES, PART1_TOPICS } from '../content/part1-topics';
 import { Grade } from './grade';
 import { isObject, parseStored, writeStored } from './stored-json';
 
@@ -22,69 +23,20 @@ export type Part1Progress = Part1ProgressCategory[];
 
 export const PART1_KEY = 'zelfin_part1';
 
-const ICON = 'assets/img/part1/icon/';
-
-function entry(title: string, url: string, icon: string): Part1ProgressEntry {
-  return { title, grade: 'NO ATTEMPT', accuracy: 0, attempts: 0, url, icon: ICON + icon };
-}
-
-/** The built-in record: thirteen topics in six categories, none attempted. */
+/** The built-in record: the thirteen topics by category, none attempted. */
 export function defaultPart1(): Part1Progress {
-  return [
-    {
-      category: 'Japanese Syllables',
-      anchor: 'syllables',
-      contents: [
-        entry('Japanese Syllabary', '/part1/japanese-syllabary', 'japanese-syllables.svg'),
-        entry('Voiced Consonant', '/part1/voiced-consonant', 'japanese-syllables.svg'),
-        entry('Contracted Sound', '/part1/contracted-sound', 'japanese-syllables.svg'),
-      ],
-    },
-    {
-      category: 'Numbers',
-      anchor: 'numbers',
-      contents: [
-        entry('Numbers 0~9', '/part1/numbers09', 'numbers09.svg'),
-        entry('Numbers 10 and above', '/part1/numbers10-and-above', 'numbers10-and-above.svg'),
-      ],
-    },
-    {
-      category: 'Time Expressions',
-      anchor: 'time',
-      contents: [
-        entry('Minutes', '/part1/minutes', 'time-expressions.svg'),
-        entry('What time is it?', '/part1/what-time-is-it', 'time-expressions.svg'),
-      ],
-    },
-    {
-      category: 'Japanese Money',
-      anchor: 'money',
-      contents: [
-        entry('Bills', '/part1/bills', 'bills.svg'),
-        entry('Coins', '/part1/coins', 'coins.svg'),
-      ],
-    },
-    {
-      category: 'Calendar',
-      anchor: 'calendar',
-      contents: [
-        entry('Day of the Week', '/part1/day-of-the-week', 'calendar.svg'),
-        entry('Date', '/part1/date', 'calendar.svg'),
-        entry('Month', '/part1/month', 'calendar.svg'),
-      ],
-    },
-    {
-      category: 'Useful Simple Expressions',
-      anchor: 'useful',
-      contents: [
-        entry(
-          'Useful Simple Expressions',
-          '/part1/useful-simple-expressions',
-          'useful-simple-expressions.svg',
-        ),
-      ],
-    },
-  ];
+  return PART1_CATEGORIES.map(({ category, anchor }) => ({
+    category,
+    anchor,
+    contents: PART1_TOPICS.filter((t) => t.category === category).map((t) => ({
+      title: t.title,
+      grade: 'NO ATTEMPT',
+      accuracy: 0,
+      attempts: 0,
+      url: `/part1/${t.route}`,
+      icon: t.icon,
+    })),
+  }));
 }
 
 /** A category the hub can show: an object with a list of topics. */
@@ -107,9 +59,7 @@ export function readablePart1(value: unknown): Part1Progress | undefined {
   return record.some((c) => c.contents.length > 0) ? record : undefined;
 }
 
-const OWN_ICONS: ReadonlySet<string> = new Set(
-  defaultPart1().flatMap((c) => c.contents.map((e) => e.icon)),
-);
+const OWN_ICONS: ReadonlySet<string> = new Set(PART1_TOPICS.map((t) => t.icon));
 
 /** A stored icon path, only when it is one of the app's own pictures. */
 export function ownIcon(entry: { icon?: unknown }): string | undefined {

@@ -9,8 +9,8 @@ import {
   LessonItem,
   QuizFormat,
   readLessonItem,
-} from '../pages/part1/lesson-records';
-import { DataService, recordsOf } from './data.service';
+} from '../content/part1-records';
+import { DataService } from './data.service';
 import { Opening } from './opening';
 import { RANDOM } from './random';
 import { pick } from './voice';
@@ -76,8 +76,7 @@ export class LessonService {
    * back stays open.
    */
   startRun(url: string): Observable<LessonItem[]> {
-    return this.dataService.getData<unknown>(url).pipe(
-      map((file) => recordsOf(file, readLessonItem) ?? []),
+    return this.dataService.getRecords(url, readLessonItem).pipe(
       defaultIfEmpty([] as LessonItem[]),
       map((items) => this.lessonDataProcessing(items)),
     );

@@ -8,7 +8,7 @@ import {
   SpeechLanguage,
   SpeechRecognizer,
 } from '../../platform';
-import { DataService, recordsOf } from '../../services/data.service';
+import { DataService } from '../../services/data.service';
 import { noMicrophoneHint } from '../../services/microphone';
 import {
   SearchLanguage,
@@ -72,8 +72,7 @@ export class VocabularyListPage {
   }
 
   ionViewWillEnter(): void {
-    this.dataService.getData<unknown>(this.url).subscribe((file) => {
-      const entries = recordsOf(file, readVocabularyEntry) ?? [];
+    this.dataService.getRecords(this.url, readVocabularyEntry).subscribe((entries) => {
       this._data = entries;
       this.masterData = entries;
       // A search typed while the file was on its way found nothing; show what it finds now.

@@ -3,8 +3,8 @@ import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { DataService } from '../../../services/data.service';
 import { LessonService, SlideView } from '../../../services/lesson.service';
-import { AlternativeReading, LessonItem } from '../lesson-records';
-import { PART1_TOPICS, Part1Topic } from '../topics';
+import { AlternativeReading, LessonItem } from '../../../content/part1-records';
+import { Part1Topic, part1Topic } from '../../../content/part1-topics';
 import { LessonView, SizeClass } from './lesson-view';
 
 /**
@@ -24,7 +24,7 @@ export abstract class LessonPage {
   private reading?: Subscription;
 
   get topic(): Part1Topic {
-    return PART1_TOPICS.find((t) => t.route === this.route)!;
+    return part1Topic(this.route);
   }
   get url(): string {
     return this.topic.lessonUrl ?? '';

@@ -7,12 +7,11 @@ import {
   FinishedRuns,
   Part1Progress,
   Part1ProgressRecord,
-  defaultPart1,
   readablePart1,
 } from '../../../records/part1-progress';
 import { isObject } from '../../../records/stored-json';
 import { Opening } from '../../../services/opening';
-import { PART1_TOPICS } from '../topics';
+import { topicOfRun } from '../../../content/part1-topics';
 
 const WHOLE = /^(0|[1-9][0-9]*)$/;
 
@@ -31,10 +30,9 @@ export function parseRun(params: ParamMap): FinishedRun | undefined {
   const numCorrectAns = Number(correct);
   const total = Number(count);
   if (!Number.isSafeInteger(total) || total < 1 || numCorrectAns > total) return undefined;
-  const known = defaultPart1().some(
-    (c) => c.category === lessonCategory && c.contents.some((e) => e.title === lessonTitle),
-  );
-  return known ? { lessonCategory, lessonTitle, numCorrectAns, total } : undefined;
+  return topicOfRun(lessonCategory, lessonTitle)
+    ? { lessonCategory, lessonTitle, numCorrectAns, total }
+    : undefined;
 }
 
 /** Closes a finished run: its accuracy and grade, stored once in the topic's entry. */
@@ -119,9 +117,7 @@ export class Part1ResultPage {
   /** The topic page of the run shown; the hub when the page shows no run. */
   private topicPath(): string {
     const run = this.run;
-    const topic = PART1_TOPICS.find(
-      (t) => run && t.category === run.lessonCategory && t.title === run.lessonTitle,
-    );
+    const topic = run && topicOfRun(run.lessonCategory, run.lessonTitle);
     return topic ? topic.returnPath : 'part1';
   }
 

@@ -5,7 +5,15 @@ import { NotePiece, parseNote } from './note-markup';
 @Component({
   selector: 'app-note-text',
   standalone: false,
-  template: `@for (piece of pieces; track $index) {@if (piece.br) {<br />} @else if (piece.italic) {<i>{{ piece.text }}</i>} @else {{{ piece.text }}}}`,
+  template: `@for (piece of pieces; track $index) {
+    @if (piece.br) {
+      <br />
+    } @else if (piece.italic) {
+      <i>{{ piece.text }}</i>
+    } @else {
+      {{ piece.text }}
+    }
+  }`,
 })
 export class NoteTextComponent {
   pieces: NotePiece[] = [];

@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { DataService, ItemWithTips, recordsOf } from '../../../services/data.service';
 import { VoicedItem } from '../../../services/voice';
-import { PART1_TOPICS, Part1Topic } from '../topics';
+import { Part1Topic, part1Topic } from '../../../content/part1-topics';
 import {
   LessonItem,
   SituationGroup,
@@ -9,7 +9,7 @@ import {
   readLessonItem,
   readSituationGroup,
   readSyllableLine,
-} from '../lesson-records';
+} from '../../../content/part1-records';
 
 export type TopicLayout = 'cards' | 'syllables' | 'numbers' | 'situations';
 
@@ -50,7 +50,7 @@ export abstract class TopicPage {
   _data?: unknown[];
 
   get topic(): Part1Topic {
-    return PART1_TOPICS.find((t) => t.route === this.route)!;
+    return part1Topic(this.route);
   }
 
   get url(): string {

@@ -1,7 +1,7 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
-import { Subscription, defaultIfEmpty, map } from 'rxjs';
+import { Subscription, defaultIfEmpty } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element/bundle';
 import {
   ListenHandlers,
@@ -11,7 +11,7 @@ import {
   SpeechRecognizer,
 } from '../../../../platform';
 import { FinishedRuns } from '../../../../records/part1-progress';
-import { DataService, recordsOf } from '../../../../services/data.service';
+import { DataService } from '../../../../services/data.service';
 import { Opening } from '../../../../services/opening';
 import { noMicrophoneHint } from '../../../../services/microphone';
 import {
@@ -22,10 +22,12 @@ import {
 } from '../../../../services/lesson.service';
 import { RANDOM } from '../../../../services/random';
 import { pick } from '../../../../services/voice';
-import { SpeakingItem, readSpeakingItem } from '../../lesson-records';
+import { SpeakingItem, readSpeakingItem } from '../../../../content/part1-records';
+import { part1Topic } from '../../../../content/part1-topics';
 import { isSpoken } from './spoken-answer';
 
-export const SPEAKING_URL = 'assets/data/part1/useful-simple-expressions/lesson.json';
+const TOPIC = part1Topic('useful-simple-expressions');
+export const SPEAKING_URL = TOPIC.speakingUrl ?? '';
 export const PERMISSION_MESSAGE =
   'To do the practices for this lesson, please go to the "Settings" of your device and allow the "ZELFIN" app to access the microphone.';
 export const SPEAK_PROMPT = 'Speak into your phone!';
@@ -61,9 +63,9 @@ export class UsefulSimpleExpressionsLessonPage {
   @ViewChild('slider') slider?: ElementRef<SwiperContainer>;
 
   readonly url = SPEAKING_URL;
-  readonly lessonCategory = 'Useful Simple Expressions';
-  readonly lessonTitle = 'Useful Simple Expressions';
-  readonly returnPath = 'part1/useful-simple-expressions';
+  readonly lessonCategory = TOPIC.category;
+  readonly lessonTitle = TOPIC.title;
+  readonly returnPath = TOPIC.returnPath;
   _data: SpeakingItem[] = [];
   total = 0;
   /** 1-based: slide k shows `_data[k - 1]`. */
@@ -121,9 +123,8 @@ export class UsefulSimpleExpressionsLessonPage {
     void this.checkPermission(this.visit);
     this.reading?.unsubscribe();
     this.reading = this.dataService
-      .getData<unknown>(this.url)
+      .getRecords(this.url, readSpeakingItem)
       .pipe(
-        map((file) => recordsOf(file, readSpeakingItem) ?? []),
         // An unreadable file still ends the loading, so the way back is not covered.
         defaultIfEmpty([] as SpeakingItem[]),
       )
