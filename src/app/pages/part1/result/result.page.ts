@@ -2,14 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { Grade, accuracyOf, gradeOf, resultPicture, shortNumber } from '../../../records/grade';
-import {
-  FinishedRun,
-  FinishedRuns,
-  Part1Progress,
-  Part1ProgressRecord,
-  readablePart1,
-} from '../../../records/part1-progress';
-import { isObject } from '../../../records/stored-json';
+import { FinishedRun, FinishedRuns, Part1ProgressRecord } from '../../../records/part1-progress';
 import { Opening } from '../../../services/opening';
 import { topicOfRun } from '../../../content/part1-topics';
 
@@ -56,7 +49,6 @@ export class Part1ResultPage {
   total = this.run?.total ?? 0;
   accuracy = 0;
   grade: Grade | '' = '';
-  zelfin_part1: Part1Progress = [];
   loading = true;
   /** Set on did-enter: starts the entrance of the result. */
   on = false;
@@ -78,24 +70,12 @@ export class Part1ResultPage {
   /** Stores the run in its entry, once per finished run; a reload or a copied link stores nothing. */
   gradeUpdate(): void {
     if (!this.run || !this.grade || !this.finishedRuns.claim(this.run)) return;
-    const record = this.progress.readOrRepair();
-    if (!record) return;
-    this.zelfin_part1 = readablePart1(record) ?? [];
-    for (const group of record) {
-      if (!isObject(group) || group['category'] !== this.lessonCategory) continue;
-      const contents = group['contents'];
-      if (!Array.isArray(contents)) continue;
-      for (const entry of contents) {
-        if (!isObject(entry) || entry['title'] !== this.lessonTitle) continue;
-        const attempts = entry['attempts'];
-        entry['grade'] = this.grade;
-        entry['accuracy'] = this.accuracy;
-        entry['attempts'] =
-          (Number.isSafeInteger(attempts) && (attempts as number) >= 0 ? (attempts as number) : 0) +
-          1;
-      }
-    }
-    this.progress.write(record);
+    this.progress.storeRun({
+      category: this.lessonCategory,
+      title: this.lessonTitle,
+      grade: this.grade,
+      accuracy: this.accuracy,
+    });
   }
 
   picture(): string | undefined {
