@@ -9,7 +9,7 @@ import {
   SpeechRecognizer,
 } from '../../platform';
 import { DataService } from '../../services/data.service';
-import { noMicrophoneHint } from '../../services/microphone';
+import { checkMicrophone, listenOptions, noMicrophoneHint } from '../../services/microphone';
 import {
   SearchLanguage,
   SearchMatches,
@@ -138,9 +138,9 @@ export class VocabularyListPage {
   }
 
   startListening(): void {
-    const language = LISTEN_LANGUAGE[this.mainAudio];
-    this.iosOptions = { language };
-    this.androidOptions = { language, prompt: 'Speak into your phone!' };
+    const options = listenOptions(LISTEN_LANGUAGE[this.mainAudio]);
+    this.iosOptions = options.ios;
+    this.androidOptions = options.android;
     const listening = ++this.listening;
     const current = () => listening === this.listening;
     const handlers: ListenHandlers = {
@@ -159,9 +159,9 @@ export class VocabularyListPage {
     this.micInUse = true;
     if (this.dataService.isIos()) {
       this.isRecording = true;
-      this.speech.listen(this.iosOptions, handlers);
+      this.speech.listen(options.ios, handlers);
     } else {
-      this.speech.listen(this.androidOptions, handlers);
+      this.speech.listen(options.android, handlers);
     }
   }
 
@@ -174,20 +174,11 @@ export class VocabularyListPage {
     this.speech.stop().then(close, close);
   }
 
+  /** Without an answer the microphone stays on offer. */
   private async checkMicrophone(): Promise<void> {
-    let held: boolean;
-    try {
-      held = await this.speech.hasPermission();
-    } catch {
-      return; // no answer: the microphone stays on offer
-    }
-    if (held) {
-      this.microphonePermission = await this.speech.available().catch(() => false);
-      return;
-    }
-    const granted = await this.speech.requestPermission().catch(() => false);
-    console.log(granted ? 'Granted' : 'Denied');
-    this.microphonePermission = granted;
+    const check = await checkMicrophone(this.speech);
+    if (check !== 'no answer')
+      this.microphonePermission = check === 'listening' || check === 'granted';
   }
 
   private playSilentClip(): void {

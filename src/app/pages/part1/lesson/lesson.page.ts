@@ -2,7 +2,7 @@ import { Directive, ElementRef, ViewChild, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { DataService } from '../../../services/data.service';
-import { LessonService, SlideView } from '../../../services/lesson.service';
+import { LessonService, SlideView, swiperSlideView } from '../../../services/lesson.service';
 import { AlternativeReading, LessonItem } from '../../../content/part1-records';
 import { Part1Topic, part1Topic } from '../../../content/part1-topics';
 import { LessonView, SizeClass } from './lesson-view';
@@ -40,21 +40,7 @@ export abstract class LessonPage {
   }
 
   /** The slide view as the engine drives it; the learner never swipes. */
-  readonly slides: SlideView = {
-    lockSwipes: (locked) => {
-      const swiper = this.slideView?.nativeElement.swiper;
-      if (swiper) swiper.allowTouchMove = !locked;
-    },
-    slideTo: (index, speed) => void this.slideView?.nativeElement.swiper?.slideTo(index, speed),
-    slideNext: () => void this.slideView?.nativeElement.swiper?.slideNext(),
-    scrollToTop: () => {
-      const view = this.slideView?.nativeElement;
-      if (!view) return;
-      // Each slide scrolls by itself; the next question starts at its top.
-      view.scrollTop = 0;
-      for (const slide of Array.from(view.children) as HTMLElement[]) slide.scrollTop = 0;
-    },
-  };
+  readonly slides: SlideView = swiperSlideView(() => this.slideView?.nativeElement);
 
   ionViewWillEnter(): void {
     this.lessonService.setSlides(this.slides);
