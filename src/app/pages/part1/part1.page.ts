@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController, ViewWillEnter } from '@ionic/angular';
 import {
   Part1Progress,
   Part1ProgressEntry,
@@ -14,7 +14,7 @@ import {
   templateUrl: './part1.page.html',
   styleUrl: './part1.page.scss',
 })
-export class Part1Page {
+export class Part1Page implements ViewWillEnter {
   private readonly navCtrl = inject(NavController);
   private readonly progress = inject(Part1ProgressRecord);
 

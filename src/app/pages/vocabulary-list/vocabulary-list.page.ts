@@ -1,5 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { RadioGroupChangeEventDetail } from '@ionic/angular';
+import {
+  RadioGroupChangeEventDetail,
+  ViewDidEnter,
+  ViewDidLeave,
+  ViewWillEnter,
+} from '@ionic/angular';
 import {
   ListenHandlers,
   ListenOptions,
@@ -36,7 +41,7 @@ const SILENT_CLIP = 'assets/sounds/silent.mp3';
   templateUrl: './vocabulary-list.page.html',
   styleUrl: './vocabulary-list.page.scss',
 })
-export class VocabularyListPage {
+export class VocabularyListPage implements ViewWillEnter, ViewDidEnter, ViewDidLeave {
   readonly dataService = inject(DataService);
   private readonly speech = inject(SpeechRecognizer);
   private readonly sounds = inject(SoundPlayer);

@@ -1,4 +1,5 @@
 import { Directive, ElementRef, ViewChild, inject } from '@angular/core';
+import { ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { DataService } from '../../../services/data.service';
@@ -12,13 +13,13 @@ import { LessonView, SizeClass } from './lesson-view';
  * The engine holds the run; the page shows it and hands the learner's taps over.
  */
 @Directive()
-export abstract class LessonPage {
+export abstract class LessonPage implements ViewWillEnter, ViewDidEnter, ViewDidLeave {
   readonly dataService = inject(DataService);
   readonly lessonService = inject(LessonService);
   abstract readonly route: string;
   abstract readonly view: LessonView;
 
-  @ViewChild('slideView') slideView?: ElementRef<SwiperContainer>;
+  @ViewChild('slideView') readonly slideView?: ElementRef<SwiperContainer>;
   loading = true;
   _data: LessonItem[] = [];
   private reading?: Subscription;

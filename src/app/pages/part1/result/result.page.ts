@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController, ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { Grade, accuracyOf, gradeOf, resultPicture, shortNumber } from '../../../records/grade';
 import { FinishedRun, FinishedRuns, Part1ProgressRecord } from '../../../records/part1-progress';
 import { Opening } from '../../../services/opening';
@@ -35,7 +35,7 @@ export function parseRun(params: ParamMap): FinishedRun | undefined {
   templateUrl: './result.page.html',
   styleUrl: './result.page.scss',
 })
-export class Part1ResultPage {
+export class Part1ResultPage implements ViewWillEnter, ViewDidEnter {
   private readonly navCtrl = inject(NavController);
   private readonly progress = inject(Part1ProgressRecord);
   private readonly finishedRuns = inject(FinishedRuns);

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { LessonItem } from '../../../content/part1-records';
 import { cellWidth, packRows } from './rows';
 
@@ -18,6 +18,7 @@ const FACES_BY_SIZE = new Map<number, NumberFace>([
 /** The number grid: a button per number, its reading over large figures. */
 @Component({
   selector: 'app-number-grid',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   template: `
     @if (rows.length) {
@@ -100,7 +101,7 @@ const FACES_BY_SIZE = new Map<number, NumberFace>([
     }
     .reading {
       font-size: 3.5vw;
-      color: #aa003e;
+      color: var(--zelfin-main);
       white-space: nowrap;
       line-height: 1;
     }
@@ -132,20 +133,20 @@ const FACES_BY_SIZE = new Map<number, NumberFace>([
   `,
 })
 export class NumberGridComponent {
-  rows: LessonItem[][] = [];
+  protected rows: LessonItem[][] = [];
   @Input() set items(value: LessonItem[]) {
     this.rows = packRows(value ?? []);
   }
   /** "large": the 0~9 page, where every face is a square of large figures. */
   @Input() figures: 'small' | 'large' = 'small';
-  @Output() play = new EventEmitter<LessonItem>();
+  @Output() readonly play = new EventEmitter<LessonItem>();
 
-  width(item: LessonItem): string {
+  protected width(item: LessonItem): string {
     return cellWidth(item.size);
   }
 
   /** The face for a number; none (an empty face) for a width the grid has no face for. */
-  face(item: LessonItem): NumberFace | undefined {
+  protected face(item: LessonItem): NumberFace | undefined {
     if (this.figures === 'large') return { ratio: 'square', more: false };
     return FACES_BY_SIZE.get(Number(item.size));
   }

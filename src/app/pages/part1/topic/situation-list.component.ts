@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { ExpressionItem, SituationGroup } from '../../../content/part1-records';
 
 /**
@@ -18,6 +18,7 @@ export function opensPictureRun(expressions: readonly ExpressionItem[], index: n
 /** Useful expressions by situation, each with its picture, note and meaning. */
 @Component({
   selector: 'app-situation-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   template: `
     @for (group of groups; track $index) {
@@ -103,7 +104,7 @@ export function opensPictureRun(expressions: readonly ExpressionItem[], index: n
       margin: 0;
       font-size: 5.5vw;
       line-height: 1.35;
-      color: #aa003e;
+      color: var(--zelfin-main);
     }
     .pron {
       margin: 0.5vw 0 0;
@@ -149,6 +150,6 @@ export function opensPictureRun(expressions: readonly ExpressionItem[], index: n
 })
 export class SituationListComponent {
   @Input() groups: SituationGroup[] = [];
-  @Output() play = new EventEmitter<ExpressionItem>();
-  readonly opensPictureRun = opensPictureRun;
+  @Output() readonly play = new EventEmitter<ExpressionItem>();
+  protected readonly opensPictureRun = opensPictureRun;
 }

@@ -1,10 +1,11 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { LessonItem, SyllableLine } from '../../../content/part1-records';
 import { cellWidth } from './rows';
 
 /** A syllable chart: one section per line, one square button per character. */
 @Component({
   selector: 'app-syllable-chart',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   template: `
     @if (lines.length) {
@@ -81,9 +82,9 @@ import { cellWidth } from './rows';
 export class SyllableChartComponent {
   @Input() lines: SyllableLine[] = [];
   @Input() charSize: 'size-xs' | 'size-sm' = 'size-xs';
-  @Output() play = new EventEmitter<LessonItem>();
+  @Output() readonly play = new EventEmitter<LessonItem>();
 
-  width(item: LessonItem): string {
+  protected width(item: LessonItem): string {
     return cellWidth(item.size);
   }
 }

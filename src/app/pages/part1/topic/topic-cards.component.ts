@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { LessonItem } from '../../../content/part1-records';
 import { TopicView } from './topic.page';
 import { cellWidth, packRows } from './rows';
@@ -6,6 +6,7 @@ import { cellWidth, packRows } from './rows';
 /** One card per item: English meaning, reading, pronunciation and a play button. */
 @Component({
   selector: 'app-topic-cards',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   template: `
     <div class="sec-body split cards">
@@ -100,7 +101,7 @@ import { cellWidth, packRows } from './rows';
       margin: 0;
       font-size: 6vw;
       line-height: 1.3;
-      color: #aa003e;
+      color: var(--zelfin-main);
     }
     /* Reading and written form side by side need a little less room. */
     .reading.with-supplement {
@@ -120,18 +121,18 @@ import { cellWidth, packRows } from './rows';
   `,
 })
 export class TopicCardsComponent {
-  rows: LessonItem[][] = [];
+  protected rows: LessonItem[][] = [];
   @Input() set items(value: LessonItem[]) {
     this.rows = packRows(value ?? []);
   }
   @Input({ required: true }) view!: TopicView;
-  @Output() play = new EventEmitter<LessonItem>();
+  @Output() readonly play = new EventEmitter<LessonItem>();
 
-  width(item: LessonItem): string {
+  protected width(item: LessonItem): string {
     return cellWidth(item.size);
   }
 
-  picture(item: LessonItem): string {
+  protected picture(item: LessonItem): string {
     return this.view.picture ? item[this.view.picture.field] : '';
   }
 }

@@ -1,4 +1,5 @@
 import { Directive, inject } from '@angular/core';
+import { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { DataService, ItemWithTips, recordsOf } from '../../../services/data.service';
 import { VoicedItem } from '../../../services/voice';
 import { Part1Topic, part1Topic } from '../../../content/part1-topics';
@@ -42,7 +43,7 @@ const READERS: Record<TopicLayout, (value: unknown) => unknown> = {
 
 /** The thirteen study pages: one frame, one template, four body layouts. */
 @Directive()
-export abstract class TopicPage {
+export abstract class TopicPage implements ViewWillEnter, ViewDidEnter {
   readonly dataService = inject(DataService);
   abstract readonly route: string;
   abstract readonly view: TopicView;

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { cellWidth } from '../../topic/rows';
-import { ModalController } from '@ionic/angular';
+import { ModalController, ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { DataService } from '../../../../services/data.service';
 import { Opening } from '../../../../services/opening';
 import { DeviceFiles } from '../../../../platform';
@@ -16,7 +16,7 @@ import { part1Topic } from '../../../../content/part1-topics';
   templateUrl: './writing.page.html',
   styleUrl: './writing.page.scss',
 })
-export class WritingPage {
+export class WritingPage implements ViewWillEnter, ViewDidEnter {
   readonly dataService = inject(DataService);
   private readonly modalCtrl = inject(ModalController);
   private readonly files = inject(DeviceFiles);

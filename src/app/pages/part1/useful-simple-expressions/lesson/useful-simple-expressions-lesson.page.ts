@@ -1,5 +1,11 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import {
+  AlertController,
+  NavController,
+  ViewDidEnter,
+  ViewDidLeave,
+  ViewWillEnter,
+} from '@ionic/angular';
 import { Subscription, defaultIfEmpty } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element/bundle';
 import { ListenHandlers, ListenOptions, Sound, SpeechRecognizer } from '../../../../platform';
@@ -41,7 +47,9 @@ interface Listening {
   templateUrl: './useful-simple-expressions-lesson.page.html',
   styleUrl: './useful-simple-expressions-lesson.page.scss',
 })
-export class UsefulSimpleExpressionsLessonPage implements RunProgress {
+export class UsefulSimpleExpressionsLessonPage
+  implements RunProgress, ViewWillEnter, ViewDidEnter, ViewDidLeave
+{
   readonly dataService = inject(DataService);
   private readonly engine = inject(LessonService);
   private readonly speech = inject(SpeechRecognizer);
@@ -49,7 +57,7 @@ export class UsefulSimpleExpressionsLessonPage implements RunProgress {
   private readonly navCtrl = inject(NavController);
   private readonly random = inject(RANDOM);
 
-  @ViewChild('slider') slider?: ElementRef<SwiperContainer>;
+  @ViewChild('slider') readonly slider?: ElementRef<SwiperContainer>;
 
   readonly url = SPEAKING_URL;
   readonly lessonCategory = TOPIC.category;
