@@ -1,7 +1,6 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, sep } from 'node:path';
-// @ts-expect-error plain ESM checker shared with the command line
-import { checkPart1Data } from '../../../tools/check-part1-data.mjs';
+import { checkPart1Data } from '../../../tools/check-part1-data';
 import { recordingsOf, voicedRecords } from './part1-records';
 import { PART1_DATA_FILES } from './part1-topics';
 

@@ -3,11 +3,11 @@ import {
   appendixEntries,
   appendixRecordingKeys,
   appendixRecordingPath,
-  spokenKana,
   voiceLines,
 } from './appendix.content';
 import type { AppendixEntry } from './appendix.types';
 import { APPENDIX_ROWS as rows, type Highlight } from './appendix.testing';
+import { annotatedPieces, readingText } from '../../content/annotated';
 
 const ABBREVIATIONS = ['T', 'S', 'O', 'C', 'Q', 'CR'];
 const KANJI = /\p{Script=Han}/u;
@@ -106,8 +106,12 @@ describe('appendix entries', () => {
         .filter(([path]) => path.endsWith('.spoken'))
         .map(([, text]) => text),
     ]);
+    const bare = (text: string) =>
+      annotatedPieces(text)
+        .map((p) => (p.kind === 'plain' ? p.text : ' '))
+        .join('');
     const unread = japanese.filter((text) =>
-      /[\p{Script=Han}\p{Script=Katakana}]/u.test(spokenKana(text)),
+      /[\p{Script=Han}\p{Script=Katakana}]/u.test(bare(text)),
     );
     expect(unread).toEqual([]);
   });
@@ -124,7 +128,7 @@ describe('appendix recordings', () => {
     expect(voiceLines).toHaveLength(112);
     expect(new Set(voiceLines.map((line) => line.path)).size).toBe(112);
     expect(
-      voiceLines.filter((line) => KANJI.test(spokenKana(line.text)) || /[a-z]/i.test(line.text)),
+      voiceLines.filter((line) => KANJI.test(readingText(line.text)) || /[a-z]/i.test(line.text)),
     ).toEqual([]);
     expect(voiceLines).toContainEqual({
       text: 'あれ',
