@@ -31,7 +31,7 @@ const FACES_BY_SIZE = new Map<number, NumberFace>([
                 <ion-button
                   class="number"
                   [class]="f ? 'face-' + f.ratio : 'face-empty'"
-                  (click)="play.emit(item)"
+                  (click)="listen.emit(item)"
                 >
                   @if (f) {
                     <span class="faces">
@@ -139,7 +139,7 @@ export class NumberGridComponent {
   }
   /** "large": the 0~9 page, where every face is a square of large figures. */
   @Input() figures: 'small' | 'large' = 'small';
-  @Output() readonly play = new EventEmitter<LessonItem>();
+  @Output() readonly listen = new EventEmitter<LessonItem>();
 
   protected width(item: LessonItem): string {
     return cellWidth(item.size);

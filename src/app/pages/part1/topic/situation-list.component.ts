@@ -39,7 +39,7 @@ export function opensPictureRun(expressions: readonly ExpressionItem[], index: n
                   <small>{{ item.pronunciation }}.</small>
                 </p>
               </div>
-              <ion-button class="btn-play style-icon btnsize-small" (click)="play.emit(item)"
+              <ion-button class="btn-play style-icon btnsize-small" (click)="listen.emit(item)"
                 ><span class="sr-only">Play {{ item.pronunciation }}</span>
                 <ion-icon name="volume-medium-outline"></ion-icon>
               </ion-button>
@@ -150,6 +150,6 @@ export function opensPictureRun(expressions: readonly ExpressionItem[], index: n
 })
 export class SituationListComponent {
   @Input() groups: SituationGroup[] = [];
-  @Output() readonly play = new EventEmitter<ExpressionItem>();
+  @Output() readonly listen = new EventEmitter<ExpressionItem>();
   protected readonly opensPictureRun = opensPictureRun;
 }

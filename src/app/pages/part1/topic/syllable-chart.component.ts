@@ -17,7 +17,7 @@ import { cellWidth } from './rows';
             <div class="cells">
               @for (item of line.items; track $index) {
                 <div class="cell" [style.width]="width(item)">
-                  <ion-button class="style-square syllable" (click)="play.emit(item)">
+                  <ion-button class="style-square syllable" (click)="listen.emit(item)">
                     <span class="faces">
                       <span class="font-ja target" [class]="charSize">{{ item.target }}</span>
                       <small class="font-ja kana">（{{ item.kana }}）</small>
@@ -82,7 +82,7 @@ import { cellWidth } from './rows';
 export class SyllableChartComponent {
   @Input() lines: SyllableLine[] = [];
   @Input() charSize: 'size-xs' | 'size-sm' = 'size-xs';
-  @Output() readonly play = new EventEmitter<LessonItem>();
+  @Output() readonly listen = new EventEmitter<LessonItem>();
 
   protected width(item: LessonItem): string {
     return cellWidth(item.size);

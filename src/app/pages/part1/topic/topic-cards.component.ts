@@ -37,7 +37,7 @@ import { cellWidth, packRows } from './rows';
                   </p>
                   <p class="pron">
                     <span class="romaji">{{ item.pronunciation }}</span>
-                    <ion-button class="btn-play style-icon btnsize-small" (click)="play.emit(item)"
+                    <ion-button class="btn-play style-icon btnsize-small" (click)="listen.emit(item)"
                       ><span class="sr-only">Play {{ item.pronunciation }}</span>
                       <ion-icon name="volume-medium-outline"></ion-icon>
                     </ion-button>
@@ -126,7 +126,7 @@ export class TopicCardsComponent {
     this.rows = packRows(value ?? []);
   }
   @Input({ required: true }) view!: TopicView;
-  @Output() readonly play = new EventEmitter<LessonItem>();
+  @Output() readonly listen = new EventEmitter<LessonItem>();
 
   protected width(item: LessonItem): string {
     return cellWidth(item.size);
