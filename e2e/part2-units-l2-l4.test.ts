@@ -47,10 +47,15 @@ const overflows = (page: Page, unit: string) =>
   page.evaluate((host) => {
     const out: string[] = [];
     const width = document.documentElement.clientWidth;
-    for (const section of document.querySelectorAll(`${host} #conversation > section`)) {
+    for (const section of Array.from(
+      document.querySelectorAll(`${host} #conversation > section`),
+    )) {
       const balloon = section.querySelector('.balloon')!.getBoundingClientRect();
-      if (balloon.left < 0 || balloon.right > width) out.push(`balloon off screen: ${section.textContent}`);
-      for (const el of section.querySelectorAll<HTMLElement>('.balloon .font-ja, .balloon .pron p')) {
+      if (balloon.left < 0 || balloon.right > width)
+        out.push(`balloon off screen: ${section.textContent}`);
+      for (const el of Array.from(
+        section.querySelectorAll<HTMLElement>('.balloon .font-ja, .balloon .pron p'),
+      )) {
         const box = el.getBoundingClientRect();
         if (el.scrollWidth > el.clientWidth + 1 || box.right > balloon.right + 1)
           out.push(`text past its balloon: ${el.textContent}`);
@@ -74,13 +79,19 @@ describe('Part 2: the units of lessons 2 to 4', () => {
       const learner = await app.open();
       const { page, goto, requests } = learner;
       await goto(`/part2/lesson${lesson}`);
-      await page.locator(`app-lesson${lesson} #content-body ion-button.unit`).nth(unit - 1).click();
+      await page
+        .locator(`app-lesson${lesson} #content-body ion-button.unit`)
+        .nth(unit - 1)
+        .click();
       await page.waitForURL(`**/part2/lesson${lesson}/unit${unit}`);
       const sections = page.locator(`${host} #conversation > section`);
       await sections.nth(turns.length - 1).waitFor();
       await page.locator(`${host} app-loading`).waitFor({ state: 'detached' });
       assert.equal(await sections.count(), turns.length);
-      assert.equal(await page.locator(`${host} app-foot-toolbar .icon-useful`).count(), useful ? 1 : 0);
+      assert.equal(
+        await page.locator(`${host} app-foot-toolbar .icon-useful`).count(),
+        useful ? 1 : 0,
+      );
 
       // Each play button asks for its own recording.
       const play = page.locator(`${host} #conversation > section .btn-play`);
@@ -90,7 +101,9 @@ describe('Part 2: the units of lessons 2 to 4', () => {
       }
 
       // Each grammar button opens the appendix at its own entry.
-      const links = turns.flatMap((t) => t.ja.filter((p): p is GrammarLink => typeof p !== 'string'));
+      const links = turns.flatMap((t) =>
+        t.ja.filter((p): p is GrammarLink => typeof p !== 'string'),
+      );
       const buttons = page.locator(`${host} .btn_appendix`);
       assert.equal(await buttons.count(), links.length);
       for (const [i, link] of links.entries()) {
@@ -117,11 +130,14 @@ describe('Part 2: the units of lessons 2 to 4', () => {
       await page.locator('ion-modal.phrase-modal-css').waitFor({ state: 'detached' });
 
       // Read it whole with every English line shown; nothing may spill out of its box.
-      for (const button of await page.locator(`${host} .btn-translation`).all()) await button.click();
+      for (const button of await page.locator(`${host} .btn-translation`).all())
+        await button.click();
       assert.deepEqual(await overflows(page, String(unit)), []);
-      const scroller = await page.locator(`${host} ion-content`).evaluateHandle((el) =>
-        (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement(),
-      );
+      const scroller = await page
+        .locator(`${host} ion-content`)
+        .evaluateHandle((el) =>
+          (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement(),
+        );
       const height = await scroller.evaluate((el) => (el as HTMLElement).scrollHeight);
       for (let top = 0, shot = 1; top < height; top += PHONE.height - 200, shot++) {
         await scroller.evaluate((el, y) => (el as HTMLElement).scrollTo(0, y), top);
