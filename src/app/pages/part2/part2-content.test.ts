@@ -57,6 +57,11 @@ const RECORDING_NAMES: Record<string, string[]> = {
   l3u2: ['1', '2', '3', '4', '5-6', '7', '8', '9', '10', '11', '12'],
 };
 
+/** Turns whose English sentence runs on into the next turn's line. */
+const RUNS_ON: Record<string, number[]> = {
+  l11u2: [4],
+};
+
 /** Grammar buttons of the written units, in page order. */
 const GRAMMAR: Record<string, [string, number][]> = {
   l1u1: [
@@ -72,6 +77,20 @@ const GRAMMAR: Record<string, [string, number][]> = {
     ['です', 18],
   ],
   l1u3: [['いくら', 13]],
+  l8u1: [['ましょう', 19]],
+  l8u2: [],
+  l8u3: [['たい', 25]],
+  l9u1: [],
+  l9u2: [],
+  l10u1: [],
+  l10u2: [
+    ['いつ', 13],
+    ['何(なに)', 13],
+  ],
+  l10u3: [],
+  l11u1: [['が', 2]],
+  l11u2: [],
+  l11u3: [],
 };
 
 const key = (c: UnitContent) => `l${c.lesson}u${c.unit}`;
@@ -165,8 +184,9 @@ describe('Part 2 unit content', () => {
 
       it.each(turns.map((t, i) => [i + 1, t] as const))(
         'turn %i: readings, lines and speech agree',
-        (_k, t) => {
+        (k, t) => {
           const line = plainJapanese(t);
+          const runsOn = RUNS_ON[key(content)] ?? [];
           for (const piece of [...textOf(t), t.romaji, t.english]) expect(piece).not.toBe('');
           for (const lines of [textOf(t).join('').split('\n'), t.romaji.split('\n')]) {
             for (const l of lines) expect(l.trim(), `empty line in ${line}`).not.toBe('');
@@ -175,7 +195,9 @@ describe('Part 2 unit content', () => {
           expect(line).toMatch(/。$/);
           expect(t.romaji).toMatch(/^[A-Z].*\.$/s);
           expect(t.romaji).not.toMatch(/[āīūēō]/);
-          expect(t.english).toMatch(/^[A-Z(].*[.?!)]$/);
+          // An English line may open with a number ("0123-00-4567.").
+          expect(t.english).toMatch(runsOn.includes(k - 1) ? /^[a-z]/ : /^[A-Z0-9(]/);
+          expect(t.english).toMatch(runsOn.includes(k) ? /,$/ : /[.?!)]$/);
           expect(t.say).toMatch(spokenPattern(line));
           expect(letters(t.romaji)).toMatch(romajiPattern(readingOf(line)));
         },

@@ -3,7 +3,8 @@ import { LOAN_SOUNDS, SMALL_Y, SYLLABLES, YOON_STEMS, toHiragana, toKatakana } f
 
 const WORD_WITH_READING =
   /([\p{Script=Han}々〆ヶ\p{Script=Katakana}ー]+)\(([\p{Script=Hiragana}ー]+)\)/gu;
-const DIGITS = /[0-9０-９][0-9０-９,，]*/gu;
+// A number, with the unit symbol that may follow it ("52kg").
+const DIGITS = /[0-9０-９][0-9０-９,，]*(?:kg|cm|km|m)?/gu;
 
 export { toHiragana };
 
@@ -31,7 +32,7 @@ export function spokenPattern(line: string): RegExp {
     text
       .split(DIGITS)
       .map(escape)
-      .join('(?:[0-9,]+|[\\p{Script=Han}\\p{Script=Hiragana}\\p{Script=Katakana}ー]*)');
+      .join('[0-9,]*[\\p{Script=Han}\\p{Script=Hiragana}\\p{Script=Katakana}ー]*');
   for (const m of pieces) {
     pattern += plain(line.slice(last, m.index));
     const [, word, reading] = m;
@@ -64,6 +65,7 @@ export function romajiPattern(reading: string): RegExp {
       i++;
     } else if (/[0-9０-９]/.test(c)) {
       while (/[0-9０-９,，]/.test(chars[i + 1] ?? '')) i++;
+      while (/[a-z]/.test(chars[i + 1] ?? '')) i++;
       units.push('#');
     } else if (c === 'っ' || c === 'ー' || EITHER[c] || ROWS[c]) {
       units.push(c === 'っ' || c === 'ー' || EITHER[c] ? c : ROWS[c]);

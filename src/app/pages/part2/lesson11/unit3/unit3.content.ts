@@ -1,13 +1,84 @@
-import type { UnitContent } from '../../../../components/dialogue-turn/dialogue';
+import type { Speaker, UnitContent } from '../../../../components/dialogue-turn/dialogue';
 import type { VoiceLine } from '../../../../content/voice-line';
 
-// The dialogue of this unit is still to be written.
+const lee: Speaker = { avatar: 'assets/img/part2/avatar/lee.svg', label: ['Lee'], voice: 'female' };
+const receptionist: Speaker = {
+  avatar: 'assets/img/part2/avatar/receptionist.svg',
+  label: ['Receptionist'],
+  voice: 'female',
+};
+
 export const content: UnitContent = {
   lesson: 11,
   unit: 3,
   lessonLine: ['LESSON 11 At the University'],
   title: ['At the Entrance Ceremony and Orientation'],
-  rows: [],
+  illustration: 'assets/img/part2/illust/99.svg',
+  rows: [
+    {
+      side: 'myself',
+      speaker: lee,
+      ja: ['おはようございます。'],
+      say: 'おはようございます。',
+      romaji: 'Ohayoo gozaimasu.',
+      english: 'Good morning.',
+      recording: 'assets/data/part2/l11/u3/conv/1.mp3',
+    },
+    {
+      side: 'partner',
+      speaker: receptionist,
+      ja: ['おはようございます。何学部(なにがくぶ)ですか。'],
+      say: 'おはようございます。何学部ですか。',
+      romaji: 'Ohayoo gozaimasu. Nani-gakubu desu ka.',
+      english: 'Good morning. Which college are you in?',
+      recording: 'assets/data/part2/l11/u3/conv/2.mp3',
+    },
+    {
+      side: 'myself',
+      speaker: lee,
+      ja: ['経済学部(けいざいがくぶ)です。'],
+      say: '経済学部です。',
+      romaji: 'Keezai-gakubu desu.',
+      english: 'The College of Economics.',
+      recording: 'assets/data/part2/l11/u3/conv/3.mp3',
+    },
+    {
+      side: 'partner',
+      speaker: receptionist,
+      ja: ['お名前(なまえ)は何(なん)ですか。'],
+      say: 'お名前は何ですか。',
+      romaji: 'Onamae wa nan desu ka.',
+      english: 'What is your name?',
+      recording: 'assets/data/part2/l11/u3/conv/4.mp3',
+    },
+    {
+      side: 'myself',
+      speaker: lee,
+      ja: ['リー(りー)です。私(わたし)の席(せき)はどこですか。'],
+      say: 'リーです。私の席はどこですか。',
+      romaji: 'Rii desu. Watashi no seki wa doko desu ka.',
+      english: 'I am Lee. Where is my seat?',
+      recording: 'assets/data/part2/l11/u3/conv/5.mp3',
+    },
+    {
+      side: 'partner',
+      speaker: receptionist,
+      ja: ['経済学部(けいざいがくぶ)の席(せき)はあちらです。'],
+      say: '経済学部の席はあちらです。',
+      romaji: 'Keezai-gakubu no seki wa achira desu.',
+      english: 'The seats for the College of Economics are over there.',
+      recording: 'assets/data/part2/l11/u3/conv/6.mp3',
+    },
+    {
+      side: 'myself',
+      speaker: lee,
+      ja: ['ありがとうございます。'],
+      say: 'ありがとうございます。',
+      romaji: 'Arigatoo gozaimasu.',
+      english: 'Thank you.',
+      recording: 'assets/data/part2/l11/u3/conv/7.mp3',
+    },
+  ],
 };
 
 export const voiceLines: VoiceLine[] = content.rows.flatMap((row) =>

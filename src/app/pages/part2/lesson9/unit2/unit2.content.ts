@@ -1,13 +1,87 @@
-import type { UnitContent } from '../../../../components/dialogue-turn/dialogue';
+import type { Speaker, UnitContent } from '../../../../components/dialogue-turn/dialogue';
 import type { VoiceLine } from '../../../../content/voice-line';
 
-// The dialogue of this unit is still to be written.
+// The telephone number is an invented one: no real number has the exchange "00".
+const operator: Speaker = {
+  avatar: 'assets/img/part2/avatar/operator.svg',
+  label: ['Operator'],
+  voice: 'female',
+};
+const lee: Speaker = { avatar: 'assets/img/part2/avatar/lee.svg', label: ['Lee'], voice: 'female' };
+const recorded: Speaker = {
+  avatar: 'assets/img/part2/avatar/noimage.svg',
+  label: ['Pre-', 'recorded', 'voice'],
+  voice: 'female',
+};
+
 export const content: UnitContent = {
   lesson: 9,
   unit: 2,
   lessonLine: ['LESSON 9 Making Phone Calls'],
-  title: ['Calling 104 (telephone operator) for a Telephone Number'],
-  rows: [],
+  title: ['Calling 104', '(telephone operator)', 'for a Telephone Number'],
+  intro:
+    'To find someone’s telephone number, look in the telephone book or call 104, the ' +
+    'directory enquiry service. The operator will ask for the person’s name and address, ' +
+    'and the service is not free.',
+  illustration: 'assets/img/part2/illust/84.svg',
+  rows: [
+    {
+      side: 'partner',
+      speaker: operator,
+      ja: ['はい、104の中村(なかむら)です。'],
+      say: 'はい、いちれいよんの中村です。',
+      romaji: 'Hai, ichi-ree-yon no Nakamura desu.',
+      english: 'Hello, this is 104. Nakamura speaking.',
+      recording: 'assets/data/part2/l9/u2/conv/1.mp3',
+    },
+    {
+      side: 'myself',
+      speaker: lee,
+      ja: [
+        '青葉市(あおばし)の佐藤(さとう)一郎(いちろう)さんの電話番号(でんわばんごう)をお願(ねが)いします。',
+      ],
+      say: '青葉市の佐藤一郎さんの電話番号をお願いします。',
+      romaji: 'Aoba-shi no Satoo Ichiroo-san no denwa-bangoo o onegai shimasu.',
+      english: 'The number of Mr. Ichiro Sato in Aoba City, please.',
+      recording: 'assets/data/part2/l9/u2/conv/2.mp3',
+    },
+    {
+      side: 'partner',
+      speaker: operator,
+      ja: ['ご住所(じゅうしょ)はおわかりですか。'],
+      say: 'ご住所はおわかりですか。',
+      romaji: 'Gojuusho wa owakari desu ka.',
+      english: 'Do you know his address?',
+      recording: 'assets/data/part2/l9/u2/conv/3.mp3',
+    },
+    {
+      side: 'myself',
+      speaker: lee,
+      ja: ['若葉町(わかばちょう)3丁目(ちょうめ)5の12です。'],
+      say: 'わかばちょう3丁目5の12です。',
+      romaji: 'Wakaba-choo san-choome go no juu-ni desu.',
+      english: '5-12, 3-chome, Wakaba-cho.',
+      recording: 'assets/data/part2/l9/u2/conv/4.mp3',
+    },
+    {
+      side: 'partner',
+      speaker: operator,
+      ja: ['かしこまりました。少々(しょうしょう)お待(ま)ちください。'],
+      say: 'かしこまりました。少々お待ちください。',
+      romaji: 'Kashikomarimashita. Shooshoo omachi kudasai.',
+      english: 'Certainly. One moment, please.',
+      recording: 'assets/data/part2/l9/u2/conv/5.mp3',
+    },
+    {
+      side: 'partner',
+      speaker: recorded,
+      ja: ['0123の00の4567です。'],
+      say: 'れいいちにさんのれいれいのよんごろくななです。',
+      romaji: 'Ree-ichi-ni-san no ree-ree no yon-go-roku-nana desu.',
+      english: '0123-00-4567.',
+      recording: 'assets/data/part2/l9/u2/conv/6.mp3',
+    },
+  ],
 };
 
 export const voiceLines: VoiceLine[] = content.rows.flatMap((row) =>
