@@ -53,7 +53,7 @@ export const content: UnitContent = {
       side: 'partner',
       speaker: stranger,
       ja: ['大変(たいへん)だ。すぐ119番(ばん)に電話(でんわ)しましょう。'],
-      say: '大変だ。すぐいちいちきゅう番に電話しましょう。',
+      say: '大変だ。すぐイチイチキュウ番に電話しましょう。',
       romaji: 'Taihen da. Sugu ichi-ichi-kyuu-ban ni denwa shimashoo.',
       english: 'Oh no! Let’s call 119 right away.',
       recording: 'assets/data/part2/l10/u1/conv/4.mp3',

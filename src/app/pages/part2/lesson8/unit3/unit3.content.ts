@@ -36,10 +36,10 @@ export const content: UnitContent = {
     {
       side: 'partner',
       speaker: staff,
-      ja: ['更衣室(こういしつ)はあちらです。'],
-      say: '更衣室はあちらです。',
-      romaji: 'Kooishitsu wa achira desu.',
-      english: 'The changing room is over there.',
+      ja: ['ロッカールーム(ろっかーるーむ)はあちらです。'],
+      say: 'ロッカールームはあちらです。',
+      romaji: 'Rokkaa ruumu wa achira desu.',
+      english: 'The locker room is over there.',
       recording: 'assets/data/part2/l8/u3/conv/3.mp3',
     },
     {
