@@ -23,7 +23,7 @@ export const content: UnitContent = {
   illustration: 'assets/img/part2/illust/85.svg',
   rows: [
     {
-      side: 'partner',
+      side: 'myself',
       speaker: lee,
       ja: ['すみません、助(たす)けてください。'],
       say: 'すみません、助けてください。',
@@ -41,7 +41,7 @@ export const content: UnitContent = {
       recording: 'assets/data/part2/l10/u1/conv/2.mp3',
     },
     {
-      side: 'partner',
+      side: 'myself',
       speaker: lee,
       ja: ['友達(ともだち)が倒(たお)れました。'],
       say: '友達が倒れました。',

@@ -23,7 +23,7 @@ export const content: UnitContent = {
   rows: [
     { commentary: '(At the student affairs office)' },
     {
-      side: 'partner',
+      side: 'myself',
       speaker: lee,
       ja: ['すみません。財布(さいふ)をなくしました。'],
       say: 'すみません。財布をなくしました。',
@@ -41,7 +41,7 @@ export const content: UnitContent = {
       recording: 'assets/data/part2/l10/u2/conv/2.mp3',
     },
     {
-      side: 'partner',
+      side: 'myself',
       speaker: lee,
       ja: ['1時間(じかん)ぐらい前(まえ)です。'],
       say: '1時間ぐらい前です。',
@@ -59,7 +59,7 @@ export const content: UnitContent = {
       recording: 'assets/data/part2/l10/u2/conv/4.mp3',
     },
     {
-      side: 'partner',
+      side: 'myself',
       speaker: lee,
       ja: ['お金(かね)とカード(かーど)です。'],
       say: 'お金とカードです。',

@@ -32,7 +32,7 @@ export const content: UnitContent = {
       recording: 'assets/data/part2/l10/u3/conv/1.mp3',
     },
     {
-      side: 'partner',
+      side: 'myself',
       speaker: lee,
       ja: ['手(て)が痛(いた)いんです。'],
       say: '手が痛いんです。',
@@ -50,7 +50,7 @@ export const content: UnitContent = {
       recording: 'assets/data/part2/l10/u3/conv/3.mp3',
     },
     {
-      side: 'partner',
+      side: 'myself',
       speaker: lee,
       ja: ['ここです。'],
       say: 'ここです。',
