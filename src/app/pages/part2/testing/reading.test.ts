@@ -22,6 +22,11 @@ describe('line readings used by the content checks', () => {
     ['両替(りょうがえ)お願(ねが)いします。', 'Ryogae onegai shimasu.', false],
     ['体重(たいじゅう)は52kgです。', 'Taijuu wa gojuu-ni-kiro desu.', true],
     ['体重(たいじゅう)は52kgです。', 'Taijuu ga gojuu-ni-kiro desu.', false],
+    // えい is "ee" within a word, "e i" only where two words meet.
+    ['先生(せんせい)です。', 'Sensee desu.', true],
+    ['先生(せんせい)です。', 'Sensei desu.', false],
+    ['切(き)れています。', 'Kirete imasu.', true],
+    ['これでいいですか。', 'Kore de ii desu ka.', true],
   ])('%s may be romanised %s: %s', (line, romaji, ok) => {
     expect(romajiPattern(readingOf(line)).test(letters(romaji))).toBe(ok);
   });
