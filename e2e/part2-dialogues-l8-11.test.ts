@@ -274,7 +274,7 @@ describe('Part 2: the dialogues of lessons 8 to 11', () => {
     const box = await last.locator('.avatar p').boundingBox();
     const line = await last.locator('.avatar p span').first().boundingBox();
     assert.ok(box && line && box.height < line.height * 3.6, 'the label keeps to its three lines');
-    assert.equal(await last.locator('.translation > p').textContent(), '0123-00-4567.');
+    assert.equal(await last.locator('.translation > p').textContent(), '0123-00-7890.');
   });
 });
 
