@@ -20,9 +20,10 @@ export const content: UnitContent = {
   lessonLine: ['LESSON 9 Making Phone Calls'],
   title: ['Calling 104', '(telephone operator)', 'for a Telephone Number'],
   intro:
-    'To find someone’s telephone number, look in the telephone book or call 104, the ' +
-    'directory enquiry service. The operator will ask for the person’s name and address, ' +
-    'and the service is not free.',
+    'To find someone’s telephone number, people looked in the telephone book or called 104, ' +
+    'the directory enquiry service, which asked for the person’s name and address and was ' +
+    'not free. NTT closed 104 at the end of March 2026, but the same polite exchange will ' +
+    'help you whenever you ask for a number by telephone.',
   illustration: 'assets/img/part2/illust/84.svg',
   rows: [
     {
