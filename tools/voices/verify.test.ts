@@ -74,18 +74,6 @@ describe('readingProblems against the engine', { skip: !hasEngine && 'no open_jt
       null,
     ],
     ['お願いします', { kana: 'おねがいします', romaji: 'onegaishimasu' }, null],
-    // A unit symbol after a number is read through the romanisation; other Latin text is not.
-    [
-      '体重はごじゅうキロです。',
-      { kana: '体重(たいじゅう)は50kgです。', romaji: 'Taijuu wa gojuu-kiro desu.' },
-      null,
-    ],
-    [
-      '体重はごじゅうにキロです。',
-      { kana: '体重(たいじゅう)は52kgです。', romaji: 'Taijuu wa gojuu-ni-kiro desu.' },
-      /breaks the word "gojuunikiro"/,
-    ],
-    ['ワイファイです。', { kana: 'Wi-Fiです。', romaji: 'Waifai desu.' }, /without a reading/],
   ];
   for (const [text, shown, expected] of cases) {
     it(`${expected ? 'refuses' : 'accepts'} "${text}" for "${shown.kana}"`, async () => {

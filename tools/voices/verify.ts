@@ -246,13 +246,8 @@ export function readingProblems(shown: ShownReading, analysis: Analysis): string
     ({ moras: seen, unread } = shownMoras(shown.kana, ANNOTATED_AFTER_NUMBER));
   }
   if (unread.length > 0) {
-    // A number in digits, and a unit symbol right after it ("50kg"), has no kana reading: its
-    // romanisation is the reading to check.
-    const units = new Set(
-      [...shown.kana.matchAll(/[0-9０-９]([A-Za-z]+)/g)].flatMap((m) => [...m[1]]),
-    );
-    const readByRomaji = (c: string) => /[0-9０-９,，]/.test(c) || units.has(c);
-    if (shown.romaji === undefined || !unread.every(readByRomaji)) {
+    // A number in digits has no kana reading: its romanisation is the reading to check.
+    if (shown.romaji === undefined || unread.some((c) => !/[0-9０-９,，]/.test(c))) {
       problems.push(`shows "${unread.join('')}" without a reading to check against`);
     }
   } else {

@@ -20,8 +20,6 @@ describe('line readings used by the content checks', () => {
     ['100ドル(どる)です。', 'Hyaku-doru desu.', true],
     ['両替(りょうがえ)お願(ねが)いします。', 'Ryoogae onegai shimasu.', true],
     ['両替(りょうがえ)お願(ねが)いします。', 'Ryogae onegai shimasu.', false],
-    ['体重(たいじゅう)は50kgです。', 'Taijuu wa gojuu-kiro desu.', true],
-    ['体重(たいじゅう)は50kgです。', 'Taijuu ga gojuu-kiro desu.', false],
     // えい is "ee" within a word, "e i" only where two words meet.
     ['先生(せんせい)です。', 'Sensee desu.', true],
     ['先生(せんせい)です。', 'Sensei desu.', false],
@@ -38,8 +36,6 @@ describe('line readings used by the content checks', () => {
     ['4年(よねん)です。', '4年です。', true],
     ['大学(だいがく)で勉強(べんきょう)します。', '大学で勉強しました。', false],
     ['ベルモア(べるもあ)です。', 'ベルモアです。', true],
-    ['体重(たいじゅう)は50kgです。', '体重は50キロです。', true],
-    ['体重(たいじゅう)は50kgです。', '体重はごじゅうキロです。', true],
     ['0123の00の7890です。', 'ゼロイチニーサンのゼロゼロのナナハチキューゼロです。', true],
   ])('%s may be spoken as %s: %s', (line, say, ok) => {
     expect(spokenPattern(line).test(say)).toBe(ok);

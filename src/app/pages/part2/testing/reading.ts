@@ -8,24 +8,24 @@ import {
   toHiragana,
   toKatakana,
 } from '../../../../../tools/kana.mjs';
+import { annotatedPieces, readingText, unreadWords } from '../../../content/annotated';
 
-const WORD_WITH_READING =
-  /([\p{Script=Han}々〆ヶ\p{Script=Katakana}ー]+)\(([\p{Script=Hiragana}ー]+)\)/gu;
-// A number, with the unit symbol that may follow it ("52kg").
-const DIGITS = /[0-9０-９][0-9０-９,，]*(?:kg|cm|km|m)?/gu;
+const DIGITS = /[0-9０-９][0-9０-９,，]*/gu;
 
 export { toHiragana };
 
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** The kanji left in a line once every `word(reading)` has given way to its reading. */
+/** The kanji left in a line once every word has given way to its reading. */
 export function unreadKanji(line: string): string[] {
-  return line.replace(WORD_WITH_READING, '$2').match(/[\p{Script=Han}々〆ヶ]/gu) ?? [];
+  return unreadWords(line).flatMap((word) =>
+    [...word].filter((c) => !/[A-Za-zＡ-Ｚａ-ｚ]/.test(c)),
+  );
 }
 
-/** The line read aloud in kana (digits stay digits). */
+/** The line read aloud in kana (a bare number stays in digits). */
 export function readingOf(line: string): string {
-  return toHiragana(line.replace(WORD_WITH_READING, '$2'));
+  return toHiragana(readingText(line));
 }
 
 /**
@@ -33,21 +33,18 @@ export function readingOf(line: string): string {
  * its reading, a number in digits or in words.
  */
 export function spokenPattern(line: string): RegExp {
-  let pattern = '';
-  let last = 0;
-  const pieces = [...line.matchAll(WORD_WITH_READING)];
   const plain = (text: string) =>
     text
       .split(DIGITS)
       .map(escape)
-      .join('[0-9,]*[\\p{Script=Han}\\p{Script=Hiragana}\\p{Script=Katakana}ー]*');
-  for (const m of pieces) {
-    pattern += plain(line.slice(last, m.index));
-    const [, word, reading] = m;
-    pattern += `(?:${escape(word)}|${escape(reading)}|${escape(toKatakana(reading))})`;
-    last = m.index + m[0].length;
-  }
-  pattern += plain(line.slice(last));
+      .join('(?:[0-9,]+|[\\p{Script=Han}\\p{Script=Hiragana}\\p{Script=Katakana}ー]*)');
+  const pattern = annotatedPieces(line)
+    .map((p) =>
+      p.kind === 'plain'
+        ? plain(p.text)
+        : `${plain(p.number)}(?:${escape(p.word)}|${escape(p.reading)}|${escape(toKatakana(p.reading))})`,
+    )
+    .join('');
   return new RegExp(`^${pattern}$`, 'u');
 }
 
@@ -73,7 +70,6 @@ export function romajiPattern(reading: string): RegExp {
       i++;
     } else if (/[0-9０-９]/.test(c)) {
       while (/[0-9０-９,，]/.test(chars[i + 1] ?? '')) i++;
-      while (/[a-z]/.test(chars[i + 1] ?? '')) i++;
       units.push('#');
     } else if (c === 'っ' || c === 'ー' || EITHER[c] || ROWS[c]) {
       units.push(c === 'っ' || c === 'ー' || EITHER[c] ? c : ROWS[c]);

@@ -1,11 +1,11 @@
-import type { Speaker, UnitContent } from '../../../../components/dialogue-turn/dialogue';
-import type { VoiceLine } from '../../../../content/voice-line';
+import {
+  type Speaker,
+  type UnitContent,
+  voiceLinesOf,
+} from '../../../../components/dialogue-turn/dialogue';
+import { lessonLine } from '../../../../content/lesson-titles';
+import { lee2 } from '../../speakers';
 
-const lee: Speaker = {
-  avatar: 'assets/img/part2/avatar/lee2.svg',
-  label: ['Lee'],
-  voice: 'female',
-};
 const stranger: Speaker = {
   avatar: 'assets/img/part2/avatar/stranger.svg',
   label: ['Stranger'],
@@ -15,7 +15,7 @@ const stranger: Speaker = {
 export const content: UnitContent = {
   lesson: 10,
   unit: 1,
-  lessonLine: ['LESSON 10 Troubles'],
+  lessonLine: lessonLine(10),
   title: ['Ambulance', 'and Fire'],
   intro:
     'If something serious happens to a friend, do not try to cope alone: call out to ' +
@@ -24,30 +24,24 @@ export const content: UnitContent = {
   rows: [
     {
       side: 'myself',
-      speaker: lee,
+      speaker: lee2,
       ja: ['すみません、助(たす)けてください。'],
-      say: 'すみません、助けてください。',
       romaji: 'Sumimasen, tasukete kudasai.',
       english: 'Excuse me, please help!',
-      recording: 'assets/data/part2/l10/u1/conv/1.mp3',
     },
     {
       side: 'partner',
       speaker: stranger,
       ja: ['どうしましたか。'],
-      say: 'どうしましたか。',
       romaji: 'Doo shimashita ka.',
       english: 'What happened?',
-      recording: 'assets/data/part2/l10/u1/conv/2.mp3',
     },
     {
       side: 'myself',
-      speaker: lee,
+      speaker: lee2,
       ja: ['友達(ともだち)が倒(たお)れました。'],
-      say: '友達が倒れました。',
       romaji: 'Tomodachi ga taoremashita.',
       english: 'My friend has collapsed.',
-      recording: 'assets/data/part2/l10/u1/conv/3.mp3',
     },
     {
       side: 'partner',
@@ -61,6 +55,4 @@ export const content: UnitContent = {
   ],
 };
 
-export const voiceLines: VoiceLine[] = content.rows.flatMap((row) =>
-  'say' in row ? [{ text: row.say, voice: row.speaker.voice, path: row.recording }] : [],
-);
+export const voiceLines = voiceLinesOf(content);

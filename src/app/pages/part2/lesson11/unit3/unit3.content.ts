@@ -1,7 +1,11 @@
-import type { Speaker, UnitContent } from '../../../../components/dialogue-turn/dialogue';
-import type { VoiceLine } from '../../../../content/voice-line';
+import {
+  type Speaker,
+  type UnitContent,
+  voiceLinesOf,
+} from '../../../../components/dialogue-turn/dialogue';
+import { lessonLine } from '../../../../content/lesson-titles';
+import { lee } from '../../speakers';
 
-const lee: Speaker = { avatar: 'assets/img/part2/avatar/lee.svg', label: ['Lee'], voice: 'female' };
 const receptionist: Speaker = {
   avatar: 'assets/img/part2/avatar/receptionist.svg',
   label: ['Receptionist'],
@@ -11,7 +15,7 @@ const receptionist: Speaker = {
 export const content: UnitContent = {
   lesson: 11,
   unit: 3,
-  lessonLine: ['LESSON 11 At the University'],
+  lessonLine: lessonLine(11),
   title: ['At the Entrance Ceremony and Orientation'],
   illustration: 'assets/img/part2/illust/99.svg',
   rows: [
@@ -19,19 +23,15 @@ export const content: UnitContent = {
       side: 'myself',
       speaker: lee,
       ja: ['おはようございます。'],
-      say: 'おはようございます。',
       romaji: 'Ohayoo gozaimasu.',
       english: 'Good morning.',
-      recording: 'assets/data/part2/l11/u3/conv/1.mp3',
     },
     {
       side: 'partner',
       speaker: receptionist,
       ja: ['おはようございます。学部(がくぶ)はどちらですか。'],
-      say: 'おはようございます。学部はどちらですか。',
       romaji: 'Ohayoo gozaimasu. Gakubu wa dochira desu ka.',
       english: 'Good morning. Which college are you in?',
-      recording: 'assets/data/part2/l11/u3/conv/2.mp3',
     },
     {
       side: 'myself',
@@ -55,10 +55,8 @@ export const content: UnitContent = {
       side: 'myself',
       speaker: lee,
       ja: ['リー(りー)です。私(わたし)の席(せき)はどこですか。'],
-      say: 'リーです。私の席はどこですか。',
       romaji: 'Rii desu. Watashi no seki wa doko desu ka.',
       english: 'I am Lee. Where is my seat?',
-      recording: 'assets/data/part2/l11/u3/conv/5.mp3',
     },
     {
       side: 'partner',
@@ -73,14 +71,10 @@ export const content: UnitContent = {
       side: 'myself',
       speaker: lee,
       ja: ['ありがとうございます。'],
-      say: 'ありがとうございます。',
       romaji: 'Arigatoo gozaimasu.',
       english: 'Thank you.',
-      recording: 'assets/data/part2/l11/u3/conv/7.mp3',
     },
   ],
 };
 
-export const voiceLines: VoiceLine[] = content.rows.flatMap((row) =>
-  'say' in row ? [{ text: row.say, voice: row.speaker.voice, path: row.recording }] : [],
-);
+export const voiceLines = voiceLinesOf(content);

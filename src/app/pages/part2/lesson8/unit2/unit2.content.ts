@@ -1,8 +1,12 @@
-import type { Speaker, UnitContent } from '../../../../components/dialogue-turn/dialogue';
-import type { VoiceLine } from '../../../../content/voice-line';
+import {
+  type Speaker,
+  type UnitContent,
+  voiceLinesOf,
+} from '../../../../components/dialogue-turn/dialogue';
+import { lessonLine } from '../../../../content/lesson-titles';
+import { lee } from '../../speakers';
 
 // Turns 3 and 5 are the same short "yes"; each has its own recording and English line.
-const lee: Speaker = { avatar: 'assets/img/part2/avatar/lee.svg', label: ['Lee'], voice: 'female' };
 const staff: Speaker = {
   avatar: 'assets/img/part2/avatar/staff2.svg',
   label: ['Staff'],
@@ -12,53 +16,43 @@ const staff: Speaker = {
 export const content: UnitContent = {
   lesson: 8,
   unit: 2,
-  lessonLine: ['LESSON 8 Relaxing'],
+  lessonLine: lessonLine(8),
   title: ['Borrowing a Tennis Racket'],
   rows: [
     {
       side: 'myself',
       speaker: lee,
       ja: ['テニス(てにす)ラケット(らけっと)を借(か)りたいんですが。'],
-      say: 'テニスラケットを借りたいんですが。',
       romaji: 'Tenisu raketto o karitai n desu ga.',
       english: 'I would like to borrow a tennis racket.',
-      recording: 'assets/data/part2/l8/u2/conv/1.mp3',
     },
     {
       side: 'partner',
       speaker: staff,
       ja: ['学生(がくせい)さんですか。'],
-      say: '学生さんですか。',
       romaji: 'Gakusee-san desu ka.',
       english: 'Are you a student?',
-      recording: 'assets/data/part2/l8/u2/conv/2.mp3',
     },
     {
       side: 'myself',
       speaker: lee,
       ja: ['はい。'],
-      say: 'はい。',
       romaji: 'Hai.',
       english: 'Yes, I am.',
-      recording: 'assets/data/part2/l8/u2/conv/3.mp3',
     },
     {
       side: 'partner',
       speaker: staff,
       ja: ['学生証(がくせいしょう)はありますか。'],
-      say: '学生証はありますか。',
       romaji: 'Gakuseeshoo wa arimasu ka.',
       english: 'Do you have your student ID card?',
-      recording: 'assets/data/part2/l8/u2/conv/4.mp3',
     },
     {
       side: 'myself',
       speaker: lee,
       ja: ['はい。'],
-      say: 'はい。',
       romaji: 'Hai.',
       english: 'Yes, I do.',
-      recording: 'assets/data/part2/l8/u2/conv/5.mp3',
     },
     {
       side: 'partner',
@@ -73,23 +67,17 @@ export const content: UnitContent = {
       side: 'myself',
       speaker: lee,
       ja: ['書(か)きました。これでいいですか。'],
-      say: '書きました。これでいいですか。',
       romaji: 'Kakimashita. Kore de ii desu ka.',
       english: 'I have filled it in. Is this all right?',
-      recording: 'assets/data/part2/l8/u2/conv/7.mp3',
     },
     {
       side: 'partner',
       speaker: staff,
       ja: ['はい、大丈夫(だいじょうぶ)です。'],
-      say: 'はい、大丈夫です。',
       romaji: 'Hai, daijoobu desu.',
       english: 'Yes, that is fine.',
-      recording: 'assets/data/part2/l8/u2/conv/8.mp3',
     },
   ],
 };
 
-export const voiceLines: VoiceLine[] = content.rows.flatMap((row) =>
-  'say' in row ? [{ text: row.say, voice: row.speaker.voice, path: row.recording }] : [],
-);
+export const voiceLines = voiceLinesOf(content);

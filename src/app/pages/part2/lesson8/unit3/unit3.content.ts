@@ -1,7 +1,11 @@
-import type { Speaker, UnitContent } from '../../../../components/dialogue-turn/dialogue';
-import type { VoiceLine } from '../../../../content/voice-line';
+import {
+  type Speaker,
+  type UnitContent,
+  voiceLinesOf,
+} from '../../../../components/dialogue-turn/dialogue';
+import { lessonLine } from '../../../../content/lesson-titles';
+import { lee } from '../../speakers';
 
-const lee: Speaker = { avatar: 'assets/img/part2/avatar/lee.svg', label: ['Lee'], voice: 'female' };
 const staff: Speaker = {
   avatar: 'assets/img/part2/avatar/staff3.svg',
   label: ['Staff'],
@@ -11,7 +15,7 @@ const staff: Speaker = {
 export const content: UnitContent = {
   lesson: 8,
   unit: 3,
-  lessonLine: ['LESSON 8 Relaxing'],
+  lessonLine: lessonLine(8),
   title: ['Going to the', 'Swimming Pool'],
   illustration: 'assets/img/part2/illust/81.svg',
   rows: [
@@ -19,10 +23,8 @@ export const content: UnitContent = {
       side: 'myself',
       speaker: lee,
       ja: ['プール(ぷーる)で泳(およ)ぎ', { grammar: 'たい', entry: 25 }, 'んですが。'],
-      say: 'プールで泳ぎたいんですが。',
       romaji: 'Puuru de oyogitai n desu ga.',
       english: 'I would like to swim in the pool.',
-      recording: 'assets/data/part2/l8/u3/conv/1.mp3',
     },
     {
       side: 'partner',
@@ -37,23 +39,17 @@ export const content: UnitContent = {
       side: 'partner',
       speaker: staff,
       ja: ['ロッカールーム(ろっかーるーむ)はあちらです。'],
-      say: 'ロッカールームはあちらです。',
       romaji: 'Rokkaa ruumu wa achira desu.',
       english: 'The locker room is over there.',
-      recording: 'assets/data/part2/l8/u3/conv/3.mp3',
     },
     {
       side: 'myself',
       speaker: lee,
       ja: ['わかりました。'],
-      say: 'わかりました。',
       romaji: 'Wakarimashita.',
       english: 'I see. Thank you.',
-      recording: 'assets/data/part2/l8/u3/conv/4.mp3',
     },
   ],
 };
 
-export const voiceLines: VoiceLine[] = content.rows.flatMap((row) =>
-  'say' in row ? [{ text: row.say, voice: row.speaker.voice, path: row.recording }] : [],
-);
+export const voiceLines = voiceLinesOf(content);

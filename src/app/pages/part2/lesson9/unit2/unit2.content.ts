@@ -1,5 +1,10 @@
-import type { Speaker, UnitContent } from '../../../../components/dialogue-turn/dialogue';
-import type { VoiceLine } from '../../../../content/voice-line';
+import {
+  type Speaker,
+  type UnitContent,
+  voiceLinesOf,
+} from '../../../../components/dialogue-turn/dialogue';
+import { lessonLine } from '../../../../content/lesson-titles';
+import { lee } from '../../speakers';
 
 // The telephone number is an invented one: no real number has the exchange "00".
 const operator: Speaker = {
@@ -7,7 +12,6 @@ const operator: Speaker = {
   label: ['Operator'],
   voice: 'female',
 };
-const lee: Speaker = { avatar: 'assets/img/part2/avatar/lee.svg', label: ['Lee'], voice: 'female' };
 const recorded: Speaker = {
   avatar: 'assets/img/part2/avatar/noimage.svg',
   label: ['Pre-', 'recorded', 'voice'],
@@ -17,7 +21,7 @@ const recorded: Speaker = {
 export const content: UnitContent = {
   lesson: 9,
   unit: 2,
-  lessonLine: ['LESSON 9 Making Phone Calls'],
+  lessonLine: lessonLine(9),
   title: ['Calling 104', '(telephone operator)', 'for a Telephone Number'],
   intro:
     'To find someone’s telephone number, people looked in the telephone book or called 104, ' +
@@ -50,10 +54,8 @@ export const content: UnitContent = {
       side: 'partner',
       speaker: operator,
       ja: ['ご住所(じゅうしょ)はおわかりですか。'],
-      say: 'ご住所はおわかりですか。',
       romaji: 'Gojuusho wa owakari desu ka.',
       english: 'Do you know his address?',
-      recording: 'assets/data/part2/l9/u2/conv/3.mp3',
     },
     {
       side: 'myself',
@@ -68,10 +70,8 @@ export const content: UnitContent = {
       side: 'partner',
       speaker: operator,
       ja: ['かしこまりました。少々(しょうしょう)お待(ま)ちください。'],
-      say: 'かしこまりました。少々お待ちください。',
       romaji: 'Kashikomarimashita. Shooshoo omachi kudasai.',
       english: 'Certainly. One moment, please.',
-      recording: 'assets/data/part2/l9/u2/conv/5.mp3',
     },
     {
       side: 'partner',
@@ -85,6 +85,4 @@ export const content: UnitContent = {
   ],
 };
 
-export const voiceLines: VoiceLine[] = content.rows.flatMap((row) =>
-  'say' in row ? [{ text: row.say, voice: row.speaker.voice, path: row.recording }] : [],
-);
+export const voiceLines = voiceLinesOf(content);
