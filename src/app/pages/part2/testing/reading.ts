@@ -1,8 +1,9 @@
 // Test support: what a Japanese line with bracket readings says, and what its romanisation may be.
 import { LOAN_SOUNDS, SMALL_Y, SYLLABLES, YOON_STEMS, toHiragana, toKatakana } from '../../../../../tools/kana.mjs';
 
+// A numeral may carry its own reading too: "1(ひと)" before a counter.
 const WORD_WITH_READING =
-  /([\p{Script=Han}々〆ヶ\p{Script=Katakana}ー]+)\(([\p{Script=Hiragana}ー]+)\)/gu;
+  /([\p{Script=Han}々〆ヶ\p{Script=Katakana}ー]+|[0-9０-９]+)\(([\p{Script=Hiragana}ー]+)\)/gu;
 const DIGITS = /[0-9０-９][0-9０-９,，]*/gu;
 
 export { toHiragana };

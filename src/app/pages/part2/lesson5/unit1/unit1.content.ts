@@ -1,13 +1,80 @@
-import type { UnitContent } from '../../../../components/dialogue-turn/dialogue';
+import type { Speaker, UnitContent } from '../../../../components/dialogue-turn/dialogue';
 import type { VoiceLine } from '../../../../content/voice-line';
 
-// The dialogue of this unit is still to be written.
+const lee: Speaker = { avatar: 'assets/img/part2/avatar/lee.svg', label: ['Lee'], voice: 'female' };
+// Two clerks of the campus co-op: one on the shop floor, one at the check-out.
+const floorClerk: Speaker = {
+  avatar: 'assets/img/part2/avatar/clerk1.svg',
+  label: ['Clerk'],
+  voice: 'female',
+};
+const checkoutClerk: Speaker = {
+  avatar: 'assets/img/part2/avatar/clerk2.svg',
+  label: ['Clerk'],
+  voice: 'female',
+};
+
 export const content: UnitContent = {
   lesson: 5,
   unit: 1,
   lessonLine: ['LESSON 5 Shopping'],
   title: ['At the Co-op'],
-  rows: [],
+  intro:
+    'The co-op on campus sells stationery, daily goods, snacks and lunches at student prices, ' +
+    'and it is the most convenient place to shop between classes. Convenience stores are found ' +
+    'all over town and open day and night, but most things cost more there.',
+  illustration: 'assets/img/part2/illust/25.svg',
+  photo: { src: 'assets/img/part2/photo/img03.jpg', caption: '*VELMOR CO-OP' },
+  rows: [
+    {
+      side: 'myself',
+      speaker: lee,
+      ja: ['すみません。\nティッシュ(てぃっしゅ)はどこにありますか。'],
+      say: 'すみません。ティッシュはどこにありますか。',
+      romaji: 'Sumimasen.\nTisshu wa doko ni arimasu ka.',
+      english: 'Excuse me. Where are the tissues?',
+      recording: 'assets/data/part2/l5/u1/conv/1.mp3',
+    },
+    {
+      side: 'partner',
+      speaker: floorClerk,
+      ja: ['紙(かみ)コップ(こっぷ)の隣(となり)にあります。'],
+      say: '紙コップの隣にあります。',
+      romaji: 'Kami koppu no tonari ni arimasu.',
+      english: 'They are next to the paper cups.',
+      recording: 'assets/data/part2/l5/u1/conv/2.mp3',
+    },
+    {
+      side: 'myself',
+      speaker: lee,
+      ja: ['ありがとうございます。'],
+      say: 'ありがとうございます。',
+      romaji: 'Arigatoo gozaimasu.',
+      english: 'Thank you.',
+      recording: 'assets/data/part2/l5/u1/conv/3.mp3',
+    },
+    { interval: true },
+    { commentary: '(Lee takes the tissues to the check-out.)' },
+    {
+      side: 'partner',
+      speaker: checkoutClerk,
+      ja: ['298円(えん)です。'],
+      say: '298円です。',
+      romaji: 'Ni-hyaku-kyuu-juu-hachi-en desu.',
+      english: 'That is 298 yen.',
+      recording: 'assets/data/part2/l5/u1/conv/4.mp3',
+    },
+    { interval: true, note: 'Lee: (pays the clerk)' },
+    {
+      side: 'partner',
+      speaker: checkoutClerk,
+      ja: ['ありがとうございました。'],
+      say: 'ありがとうございました。',
+      romaji: 'Arigatoo gozaimashita.',
+      english: 'Thank you very much.',
+      recording: 'assets/data/part2/l5/u1/conv/5.mp3',
+    },
+  ],
 };
 
 export const voiceLines: VoiceLine[] = content.rows.flatMap((row) =>
