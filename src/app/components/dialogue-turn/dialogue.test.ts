@@ -31,6 +31,21 @@ describe('dialogue content helpers', () => {
     ]);
   });
 
+  it('keeps a number with its counter, and a numeral with its reading', () => {
+    expect(jaPieces(['全部(ぜんぶ)で4,200円(えん)です。'])).toEqual([
+      { kind: 'text', text: '全部(ぜんぶ)', word: true },
+      { kind: 'text', text: 'で' },
+      { kind: 'text', text: '4,200円(えん)', word: true },
+      { kind: 'text', text: 'です。' },
+    ]);
+    expect(jaPieces(['ハンバーガー(はんばーがー)を1(ひと)', { grammar: 'つ', entry: 17 }])).toEqual([
+      { kind: 'text', text: 'ハンバーガー(はんばーがー)', word: true },
+      { kind: 'text', text: 'を' },
+      { kind: 'text', text: '1(ひと)', word: true },
+      { kind: 'grammar', text: 'つ', entry: 17 },
+    ]);
+  });
+
   it('gives the practice files’ one-line forms', () => {
     expect(plainJapanese(turn)).toBe('ここがリーさんの部屋(へや)です。');
     expect(plainRomaji(turn)).toBe('Koko ga Rii-san no heya desu.');

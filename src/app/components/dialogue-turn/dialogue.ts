@@ -126,7 +126,9 @@ export type JaPiece =
   | { readonly kind: 'break' }
   | { readonly kind: 'grammar'; readonly text: string; readonly entry: number };
 
-const WORD_WITH_READING = /([\p{Script=Han}々〆ヶ\p{Script=Katakana}ー]+\([\p{Script=Hiragana}ー]+\))/u;
+// A number stays with its counter ("4,200円(えん)"), and a numeral with its own reading ("1(ひと)").
+const WORD_WITH_READING =
+  /((?:[0-9０-９][0-9０-９,，]*)?[\p{Script=Han}々〆ヶ\p{Script=Katakana}ー]+\([\p{Script=Hiragana}ー]+\)|[0-9０-９]+\([\p{Script=Hiragana}]+\))/u;
 
 export function jaPieces(parts: readonly JaPart[]): JaPiece[] {
   const pieces: JaPiece[] = [];

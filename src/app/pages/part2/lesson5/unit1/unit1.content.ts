@@ -64,7 +64,7 @@ export const content: UnitContent = {
       english: 'That is 298 yen.',
       recording: 'assets/data/part2/l5/u1/conv/4.mp3',
     },
-    { interval: true, note: 'Lee: (pays the clerk)' },
+    { interval: true, note: 'Lee: (pays)' },
     {
       side: 'partner',
       speaker: checkoutClerk,

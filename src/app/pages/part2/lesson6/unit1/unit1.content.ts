@@ -21,7 +21,7 @@ export const content: UnitContent = {
   pictureText: {
     picture: 'assets/img/part2/illust/61.svg',
     text:
-      'The daily set meal (higawari teishoku) changes every day and costs only a few hundred ' +
+      'The daily set meal (higawari teeshoku) changes every day and costs only a few hundred ' +
       'yen. It usually comes with a main dish, rice, miso soup and a small side dish.',
     side: 'left',
   },
@@ -32,7 +32,7 @@ export const content: UnitContent = {
       speaker: lee,
       ja: ['日替(ひが)わり定食(ていしょく)をください。'],
       say: '日替わり定食をください。',
-      romaji: 'Higawari teishoku o kudasai.',
+      romaji: 'Higawari teeshoku o kudasai.',
       english: 'The daily set meal, please.',
       recording: 'assets/data/part2/l6/u1/conv/1.mp3',
     },
@@ -41,7 +41,7 @@ export const content: UnitContent = {
       speaker: server,
       ja: ['日替(ひが)わり定食(ていしょく)ですね。'],
       say: '日替わり定食ですね。',
-      romaji: 'Higawari teishoku desu ne.',
+      romaji: 'Higawari teeshoku desu ne.',
       english: 'The daily set meal, right?',
       recording: 'assets/data/part2/l6/u1/conv/2.mp3',
     },

@@ -76,10 +76,10 @@ export const content: UnitContent = {
     {
       side: 'myself',
       speaker: lee,
-      ja: ['じゃあ、100円(えん)と190円(えん)の切手(きって)を2枚(まい)ずつください。'],
-      say: 'じゃあ、100円と190円の切手を2枚ずつください。',
-      romaji: 'Jaa, hyaku-en to hyaku-kyuu-juu-en no kitte o ni-mai zutsu kudasai.',
-      english: 'Then two 100-yen stamps and two 190-yen stamps, please.',
+      ja: ['じゃあ、はがきと手紙(てがみ)の切手(きって)を2枚(まい)ずつください。'],
+      say: 'じゃあ、はがきと手紙の切手を2枚ずつください。',
+      romaji: 'Jaa, hagaki to tegami no kitte o ni-mai zutsu kudasai.',
+      english: 'Then two stamps for postcards and two for letters, please.',
       recording: 'assets/data/part2/l7/u1/conv/7.mp3',
     },
     {
