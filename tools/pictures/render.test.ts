@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import type { PictureFile } from './picture';
+import { pngInfo } from './png';
 import { checkPictures, pictureFile, renderPictures } from './render';
 
 const square = (fill: string) =>
@@ -47,6 +48,40 @@ describe('renderPictures', () => {
       ]);
     },
   );
+});
+
+describe('native project pictures', { skip: !hasRsvg && 'no rsvg-convert' }, () => {
+  const root = mkdtempSync(join(tmpdir(), 'pictures-test-'));
+  after(() => rmSync(root, { recursive: true, force: true }));
+  const icon = 'ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon.png';
+
+  it('writes them in the native project, without alpha when asked to be opaque', () => {
+    const picture: PictureFile = {
+      path: icon,
+      svg: square('red'),
+      png: true,
+      width: 16,
+      opaque: true,
+    };
+    assert.deepEqual(checkPictures([picture]), []);
+    assert.deepEqual(renderPictures(root, [picture]).written, [icon]);
+    assert.equal(pictureFile(root, icon), join(root, ...icon.split('/')));
+    assert.deepEqual(pngInfo(readFileSync(pictureFile(root, icon))), {
+      width: 16,
+      height: 16,
+      colour: 2,
+    });
+  });
+
+  it('refuses an opaque picture that lets the background through, and leaves no file', () => {
+    const path = 'android/app/src/main/res/drawable/splash.png';
+    const holed = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle cx="5" cy="5" r="5"/></svg>`;
+    assert.throws(
+      () => renderPictures(root, [{ path, svg: holed, png: true, width: 10, opaque: true }]),
+      /splash\.png: pixel \(0, 0\) is not opaque/,
+    );
+    assert.deepEqual(readdirSync(dirname(pictureFile(root, path))), []);
+  });
 });
 
 describe('checkPictures', () => {

@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { PictureFile } from './picture';
+import { dropAlpha } from './png';
 
 /** PNG asset path → hash of the SVG and width it was rendered from; SVGs are compared directly. */
 export const PNG_INDEX = 'tools/pictures/index.json';
@@ -15,8 +16,14 @@ export interface RenderResult {
   stale: string[];
 }
 
+/** Where the native projects keep their pictures; these paths are relative to the repository. */
+export const NATIVE_PICTURES = ['android/app/src/main/res/', 'ios/App/App/Assets.xcassets/'];
+
+const isNative = (path: string) => NATIVE_PICTURES.some((dir) => path.startsWith(dir));
+
 export function pictureFile(root: string, assetPath: string): string {
-  return join(root, 'src', ...assetPath.split('/'));
+  const parts = assetPath.split('/');
+  return isNative(assetPath) ? join(root, ...parts) : join(root, 'src', ...parts);
 }
 
 /** The problems of a list of pictures: bad paths, a PNG without width, a path given twice. */
@@ -26,15 +33,18 @@ export function checkPictures(pictures: PictureFile[]): string[] {
   for (const picture of pictures) {
     const ext = picture.png ? '.png' : '.svg';
     if (
-      !picture.path.startsWith('assets/') ||
+      !(picture.path.startsWith('assets/') || isNative(picture.path)) ||
       !picture.path.endsWith(ext) ||
       picture.path.split('/').includes('..')
     ) {
-      problems.push(`${picture.path}: wants a path under assets/ ending in ${ext}`);
+      problems.push(
+        `${picture.path}: wants a path under assets/ or a native project's pictures ending in ${ext}`,
+      );
     }
     if (picture.png && !(Number.isInteger(picture.width) && picture.width! > 0)) {
       problems.push(`${picture.path}: a PNG needs a width in pixels`);
     }
+    if (picture.opaque && !picture.png) problems.push(`${picture.path}: only a PNG can be opaque`);
     if (seen.has(picture.path)) problems.push(`${picture.path}: made by two generators`);
     seen.add(picture.path);
   }
@@ -68,7 +78,7 @@ export function renderPictures(
     }
     mkdirSync(dirname(file), { recursive: true });
     if (picture.png) {
-      renderPng(picture.svg, picture.width!, file);
+      renderPng(picture.svg, picture.width!, file, picture.opaque ?? false);
       index[picture.path] = hash;
       indexChanged = true;
     } else {
@@ -85,10 +95,12 @@ export function renderPictures(
 }
 
 function pngHash(picture: PictureFile): string {
-  return createHash('sha256').update(`${picture.width}\n${picture.svg}`).digest('hex').slice(0, 16);
+  // Opaque pictures get a mark of their own, so that the hashes of the others stay as they were.
+  const key = `${picture.width}${picture.opaque ? ' opaque' : ''}\n${picture.svg}`;
+  return createHash('sha256').update(key).digest('hex').slice(0, 16);
 }
 
-function renderPng(svg: string, width: number, file: string): void {
+function renderPng(svg: string, width: number, file: string, opaque: boolean): void {
   const partial = `${file}.part`;
   const run = spawnSync(
     'rsvg-convert',
@@ -104,6 +116,14 @@ function renderPng(svg: string, width: number, file: string): void {
       ? `${run.error.message} (Debian: apt-get install librsvg2-bin)`
       : run.stderr.trim();
     throw new Error(`rsvg-convert failed for ${file}: ${reason}`);
+  }
+  if (opaque) {
+    try {
+      writeFileSync(partial, dropAlpha(readFileSync(partial)));
+    } catch (error) {
+      rmSync(partial, { force: true });
+      throw new Error(`${file}: ${(error as Error).message}`);
+    }
   }
   renameSync(partial, file);
 }

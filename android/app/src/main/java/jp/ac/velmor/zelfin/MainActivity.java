@@ -1,0 +1,5 @@
+package jp.ac.velmor.zelfin;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
