@@ -59,7 +59,7 @@ export const content: UnitContent = {
       side: 'partner',
       speaker: checkoutClerk,
       ja: ['298円(えん)です。'],
-      say: '298円です。',
+      say: 'ニヒャクキュージューハチエンです。',
       romaji: 'Ni-hyaku-kyuu-juu-hachi-en desu.',
       english: 'That is 298 yen.',
       recording: 'assets/data/part2/l5/u1/conv/4.mp3',

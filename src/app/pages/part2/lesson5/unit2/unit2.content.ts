@@ -80,10 +80,10 @@ export const content: UnitContent = {
     {
       side: 'partner',
       speaker: tvClerk,
-      ja: ['29,800円(えん)です。'],
-      say: '29,800円です。',
-      romaji: 'Ni-man-kyuu-sen-happyaku-en desu.',
-      english: 'It is 29,800 yen.',
+      ja: ['30,000円(えん)です。'],
+      say: '30,000円です。',
+      romaji: 'San-man-en desu.',
+      english: 'It is 30,000 yen.',
       recording: 'assets/data/part2/l5/u2/conv/7.mp3',
     },
     {

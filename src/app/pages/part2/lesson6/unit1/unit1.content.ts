@@ -69,7 +69,7 @@ export const content: UnitContent = {
       side: 'partner',
       speaker: cashier,
       ja: ['450円(えん)です。'],
-      say: '450円です。',
+      say: 'ヨンヒャクゴジューエンです。',
       romaji: 'Yon-hyaku-go-juu-en desu.',
       english: 'That is 450 yen.',
       recording: 'assets/data/part2/l6/u1/conv/5.mp3',

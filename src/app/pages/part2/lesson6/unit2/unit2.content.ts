@@ -73,7 +73,7 @@ export const content: UnitContent = {
       side: 'partner',
       speaker: clerk,
       ja: ['全部(ぜんぶ)で480円(えん)です。'],
-      say: '全部で480円です。',
+      say: '全部でヨンヒャクハチジューエンです。',
       romaji: 'Zenbu de yon-hyaku-hachi-juu-en desu.',
       english: 'That is 480 yen altogether.',
       recording: 'assets/data/part2/l6/u2/conv/6.mp3',

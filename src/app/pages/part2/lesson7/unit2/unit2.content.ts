@@ -82,7 +82,7 @@ export const content: UnitContent = {
       side: 'partner',
       speaker: clerk,
       ja: ['3キロ(きろ)ですね。4,200円(えん)です。'],
-      say: '3キロですね。4,200円です。',
+      say: '3キロですね。ヨンセンニヒャクエンです。',
       romaji: 'San-kiro desu ne. Yon-sen-ni-hyaku-en desu.',
       english: 'It weighs three kilograms. That will be 4,200 yen.',
       recording: 'assets/data/part2/l7/u2/conv/8.mp3',
