@@ -29,7 +29,7 @@ import { cellWidth, packRows } from './rows';
                   <p class="font-ja reading" [class.with-supplement]="view.supplement"><span class="reading-word">{{ item.reading }}</span>@if (view.supplement) {<span class="supplement">（{{ item.targetSupplement }}）</span>}</p>
                   <p class="pron">
                     <span class="romaji">{{ item.pronunciation }}</span>
-                    <ion-button class="btn-play style-icon btnsize-small" [attr.aria-label]="'Play ' + item.pronunciation" (click)="play.emit(item)">
+                    <ion-button class="btn-play style-icon btnsize-small" (click)="play.emit(item)"><span class="sr-only">Play {{ item.pronunciation }}</span>
                       <ion-icon name="volume-medium-outline"></ion-icon>
                     </ion-button>
                   </p>
