@@ -106,12 +106,18 @@ async function until(page: Page, check: () => boolean | Promise<boolean>, what: 
 async function screensOf(page: Page, unit: string, name: string) {
   const content = page.locator(`${unit} ion-content`);
   const height = await content.evaluate(async (el) => {
-    const scroller = await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    const scroller = await (
+      el as unknown as { getScrollElement(): Promise<HTMLElement> }
+    ).getScrollElement();
     return scroller.scrollHeight - scroller.clientHeight;
   });
   for (let y = 0, n = 1; ; y += 600, n++) {
     await content.evaluate(
-      (el, top) => (el as unknown as { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(0, top),
+      (el, top) =>
+        (el as unknown as { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(
+          0,
+          top,
+        ),
       Math.min(y, height),
     );
     await page.waitForTimeout(250);
@@ -137,31 +143,49 @@ async function enter(learner: Learner, { lesson, unit }: Unit) {
 describe('Part 2: the units of lessons 5 to 7', () => {
   for (const u of UNITS) {
     it(`lesson ${u.lesson} unit ${u.unit}: turns, recordings, marked words and vocabulary`, async () => {
-      const learner = await app.open({ storage: { zelfin_settings: JSON.stringify({ mainAudio: 'Female' }) } });
+      const learner = await app.open({
+        storage: { zelfin_settings: JSON.stringify({ mainAudio: 'Female' }) },
+      });
       const { page, requests } = learner;
       const host = await enter(learner, u);
       const turns = page.locator(`${host} #conversation > section`);
       await turns.nth(u.sides.length - 1).waitFor();
       assert.equal(await turns.count(), u.sides.length);
-      const sides = await turns.evaluateAll((all) => all.map((s) => (s.className === 'partner' ? 'P' : 'M')).join(''));
+      const sides = await turns.evaluateAll((all) =>
+        all.map((s) => (s.className === 'partner' ? 'P' : 'M')).join(''),
+      );
       assert.equal(sides, u.sides);
       const avatars = await turns.evaluateAll((all) =>
-        all.map((s) => s.querySelector('.avatar img')!.getAttribute('src')!.replace(/^.*\/(.*)\.svg$/, '$1')),
+        all.map((s) =>
+          s
+            .querySelector('.avatar img')!
+            .getAttribute('src')!
+            .replace(/^.*\/(.*)\.svg$/, '$1'),
+        ),
       );
       assert.deepEqual(avatars, u.avatars);
       // Every picture of the page has arrived and is drawn.
       await until(
         page,
-        () => page.locator(`${host} img`).evaluateAll((all) => all.every((i) => (i as HTMLImageElement).naturalWidth > 0)),
+        () =>
+          page
+            .locator(`${host} img`)
+            .evaluateAll((all) => all.every((i) => (i as HTMLImageElement).naturalWidth > 0)),
         'the pictures',
       );
-      assert.equal(await page.locator(`${host} app-foot-toolbar .icon-useful`).count(), u.useful ? 1 : 0);
+      assert.equal(
+        await page.locator(`${host} app-foot-toolbar .icon-useful`).count(),
+        u.useful ? 1 : 0,
+      );
       await screensOf(page, host, `part2-lesson${u.lesson}-unit${u.unit}`);
 
       // Each play button asks for its own turn's recording.
       const folder = `assets/data/part2/l${u.lesson}/u${u.unit}/conv/`;
       for (let k = 1; k <= u.sides.length; k++) {
-        await turns.nth(k - 1).locator('.btn-play').click();
+        await turns
+          .nth(k - 1)
+          .locator('.btn-play')
+          .click();
         await until(page, () => requests.includes(`${folder}${k}.mp3`), `recording ${k}`);
       }
       assert.deepEqual(
@@ -176,7 +200,9 @@ describe('Part 2: the units of lessons 5 to 7', () => {
         await marked.nth(i).click();
         const modal = page.locator('ion-modal.appendix-modal-css');
         await modal.locator('app-modal-appendix section').waitFor();
-        const data = await modal.evaluate((el) => (el as unknown as { componentProps: { data: unknown } }).componentProps.data);
+        const data = await modal.evaluate(
+          (el) => (el as unknown as { componentProps: { data: unknown } }).componentProps.data,
+        );
         assert.equal(data, entry);
         await modal.getByRole('button', { name: 'Close' }).click();
         await modal.waitFor({ state: 'detached' });
@@ -204,8 +230,15 @@ describe('Part 2: the units of lessons 5 to 7', () => {
     const host = await enter(learner, UNITS[0]);
     const photo = page.locator(`${host} #content-head + .velmorphotos`);
     await photo.waitFor();
-    assert.equal(await photo.locator('img.round-half').getAttribute('src'), 'assets/img/part2/photo/img03.jpg');
-    await until(page, () => photo.locator('img').evaluate((i) => (i as HTMLImageElement).naturalWidth > 0), 'the photo');
+    assert.equal(
+      await photo.locator('img.round-half').getAttribute('src'),
+      'assets/img/part2/photo/img03.jpg',
+    );
+    await until(
+      page,
+      () => photo.locator('img').evaluate((i) => (i as HTMLImageElement).naturalWidth > 0),
+      'the photo',
+    );
     assert.equal(await photo.locator('img + p.transparent').innerText(), '*VELMOR CO-OP');
     assert.equal(await page.locator(`${host} .velmorphotos + #content-body`).count(), 1);
     // Drawn in the page's flow at full strength, not faded like the head's picture.
@@ -220,14 +253,29 @@ describe('Part 2: the units of lessons 5 to 7', () => {
         captionOpacity: getComputedStyle(caption).opacity,
       };
     });
-    assert.deepEqual(look, { opacity: '1', position: 'static', radius: '8px', captionAlign: 'right', captionOpacity: '0.5' });
+    assert.deepEqual(look, {
+      opacity: '1',
+      position: 'static',
+      radius: '8px',
+      captionAlign: 'right',
+      captionOpacity: '0.5',
+    });
     await screenshot(page, 'part2-lesson5-unit1-photo');
 
     const rows = page.locator(`${host} #conversation > *`);
     const kinds = await rows.evaluateAll((all) => all.map((r) => r.className));
-    assert.deepEqual(kinds, ['myself', 'partner', 'myself', 'interval', 'commentary', 'partner', 'interval noted', 'partner']);
+    assert.deepEqual(kinds, [
+      'myself',
+      'partner',
+      'myself',
+      'interval',
+      'commentary',
+      'partner',
+      'interval noted',
+      'partner',
+    ]);
     const noted = rows.nth(6);
-    assert.equal(await noted.innerText(), '・・・・ Lee: (pays) ・・・・');
+    assert.equal(await noted.textContent(), '・・・・ Lee: (pays) ・・・・');
     const sizes = await noted.evaluate((el) => ({
       row: getComputedStyle(el).fontSize,
       note: getComputedStyle(el.querySelector('.note')!).fontSize,
@@ -249,7 +297,11 @@ describe('Part 2: the units of lessons 5 to 7', () => {
     const row = page.locator(`${host} .title-set > .flex-wrap`);
     await row.waitFor();
     const parts = await row.evaluate((el) =>
-      Array.from(el.children, (c) => ({ tag: c.tagName, src: c.getAttribute('src'), box: c.getBoundingClientRect() })),
+      Array.from(el.children, (c) => ({
+        tag: c.tagName,
+        src: c.getAttribute('src'),
+        box: c.getBoundingClientRect(),
+      })),
     );
     assert.deepEqual(
       parts.map((p) => [p.tag, p.src]),
@@ -260,7 +312,10 @@ describe('Part 2: the units of lessons 5 to 7', () => {
     );
     assert.ok(parts[0].box.right <= parts[1].box.left, 'the picture stands left of the paragraph');
     const width = await row.evaluate((el) => el.getBoundingClientRect().width);
-    assert.ok(Math.abs(parts[0].box.width - width * 0.35) < 1, 'the picture takes 35 percent of the row');
+    assert.ok(
+      Math.abs(parts[0].box.width - width * 0.35) < 1,
+      'the picture takes 35 percent of the row',
+    );
     assert.equal(await row.locator('img').evaluate((i) => getComputedStyle(i).opacity), '1');
     assert.equal(
       await page.locator(`${host} #content-head > img.illust`).getAttribute('src'),
@@ -285,6 +340,10 @@ describe('Part 2: the units of lessons 5 to 7', () => {
       'partner',
     ]);
     await rows.nth(2).locator('.btn-play').click();
-    await until(page, () => learner.requests.includes('assets/data/part2/l6/u3/conv/2.mp3'), 'recording 2');
+    await until(
+      page,
+      () => learner.requests.includes('assets/data/part2/l6/u3/conv/2.mp3'),
+      'recording 2',
+    );
   });
 });

@@ -8,24 +8,24 @@ import {
   toHiragana,
   toKatakana,
 } from '../../../../../tools/kana.mjs';
+import { annotatedPieces, readingText, unreadWords } from '../../../content/annotated';
 
-// A numeral may carry its own reading too: "1(ひと)" before a counter.
-const WORD_WITH_READING =
-  /([\p{Script=Han}々〆ヶ\p{Script=Katakana}ー]+|[0-9０-９]+)\(([\p{Script=Hiragana}ー]+)\)/gu;
 const DIGITS = /[0-9０-９][0-9０-９,，]*/gu;
 
 export { toHiragana };
 
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** The kanji left in a line once every `word(reading)` has given way to its reading. */
+/** The kanji left in a line once every word has given way to its reading. */
 export function unreadKanji(line: string): string[] {
-  return line.replace(WORD_WITH_READING, '$2').match(/[\p{Script=Han}々〆ヶ]/gu) ?? [];
+  return unreadWords(line).flatMap((word) =>
+    [...word].filter((c) => !/[A-Za-zＡ-Ｚａ-ｚ]/.test(c)),
+  );
 }
 
-/** The line read aloud in kana (digits stay digits). */
+/** The line read aloud in kana (a bare number stays in digits). */
 export function readingOf(line: string): string {
-  return toHiragana(line.replace(WORD_WITH_READING, '$2'));
+  return toHiragana(readingText(line));
 }
 
 /**
@@ -33,21 +33,18 @@ export function readingOf(line: string): string {
  * its reading, a number in digits or in words.
  */
 export function spokenPattern(line: string): RegExp {
-  let pattern = '';
-  let last = 0;
-  const pieces = [...line.matchAll(WORD_WITH_READING)];
   const plain = (text: string) =>
     text
       .split(DIGITS)
       .map(escape)
       .join('(?:[0-9,]+|[\\p{Script=Han}\\p{Script=Hiragana}\\p{Script=Katakana}ー]*)');
-  for (const m of pieces) {
-    pattern += plain(line.slice(last, m.index));
-    const [, word, reading] = m;
-    pattern += `(?:${escape(word)}|${escape(reading)}|${escape(toKatakana(reading))})`;
-    last = m.index + m[0].length;
-  }
-  pattern += plain(line.slice(last));
+  const pattern = annotatedPieces(line)
+    .map((p) =>
+      p.kind === 'plain'
+        ? plain(p.text)
+        : `${plain(p.number)}(?:${escape(p.word)}|${escape(p.reading)}|${escape(toKatakana(p.reading))})`,
+    )
+    .join('');
   return new RegExp(`^${pattern}$`, 'u');
 }
 

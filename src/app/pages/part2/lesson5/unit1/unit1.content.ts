@@ -1,7 +1,11 @@
-import type { Speaker, UnitContent } from '../../../../components/dialogue-turn/dialogue';
-import type { VoiceLine } from '../../../../content/voice-line';
+import {
+  type Speaker,
+  type UnitContent,
+  voiceLinesOf,
+} from '../../../../components/dialogue-turn/dialogue';
+import { lessonLine } from '../../../../content/lesson-titles';
+import { lee } from '../../speakers';
 
-const lee: Speaker = { avatar: 'assets/img/part2/avatar/lee.svg', label: ['Lee'], voice: 'female' };
 // Two clerks of the campus co-op: one on the shop floor, one at the check-out.
 const floorClerk: Speaker = {
   avatar: 'assets/img/part2/avatar/clerk1.svg',
@@ -17,7 +21,7 @@ const checkoutClerk: Speaker = {
 export const content: UnitContent = {
   lesson: 5,
   unit: 1,
-  lessonLine: ['LESSON 5 Shopping'],
+  lessonLine: lessonLine(5),
   title: ['At the Co-op'],
   intro:
     'The co-op on campus sells stationery, daily goods, snacks and lunches at student prices, ' +
@@ -30,28 +34,22 @@ export const content: UnitContent = {
       side: 'myself',
       speaker: lee,
       ja: ['すみません。\nティッシュ(てぃっしゅ)はどこにありますか。'],
-      say: 'すみません。ティッシュはどこにありますか。',
       romaji: 'Sumimasen.\nTisshu wa doko ni arimasu ka.',
       english: 'Excuse me. Where are the tissues?',
-      recording: 'assets/data/part2/l5/u1/conv/1.mp3',
     },
     {
       side: 'partner',
       speaker: floorClerk,
       ja: ['紙(かみ)コップ(こっぷ)の隣(となり)にあります。'],
-      say: '紙コップの隣にあります。',
       romaji: 'Kami koppu no tonari ni arimasu.',
       english: 'They are next to the paper cups.',
-      recording: 'assets/data/part2/l5/u1/conv/2.mp3',
     },
     {
       side: 'myself',
       speaker: lee,
       ja: ['ありがとうございます。'],
-      say: 'ありがとうございます。',
       romaji: 'Arigatoo gozaimasu.',
       english: 'Thank you.',
-      recording: 'assets/data/part2/l5/u1/conv/3.mp3',
     },
     { interval: true },
     { commentary: '(Lee takes the tissues to the check-out.)' },
@@ -59,24 +57,20 @@ export const content: UnitContent = {
       side: 'partner',
       speaker: checkoutClerk,
       ja: ['298円(えん)です。'],
+      // A sum in digits is said in parts; in katakana it stays one word.
       say: 'ニヒャクキュージューハチエンです。',
       romaji: 'Ni-hyaku-kyuu-juu-hachi-en desu.',
       english: 'That is 298 yen.',
-      recording: 'assets/data/part2/l5/u1/conv/4.mp3',
     },
     { interval: true, note: 'Lee: (pays)' },
     {
       side: 'partner',
       speaker: checkoutClerk,
       ja: ['ありがとうございました。'],
-      say: 'ありがとうございました。',
       romaji: 'Arigatoo gozaimashita.',
       english: 'Thank you very much.',
-      recording: 'assets/data/part2/l5/u1/conv/5.mp3',
     },
   ],
 };
 
-export const voiceLines: VoiceLine[] = content.rows.flatMap((row) =>
-  'say' in row ? [{ text: row.say, voice: row.speaker.voice, path: row.recording }] : [],
-);
+export const voiceLines = voiceLinesOf(content);

@@ -1,7 +1,11 @@
-import type { Speaker, UnitContent } from '../../../../components/dialogue-turn/dialogue';
-import type { VoiceLine } from '../../../../content/voice-line';
+import {
+  type Speaker,
+  type UnitContent,
+  voiceLinesOf,
+} from '../../../../components/dialogue-turn/dialogue';
+import { lessonLine } from '../../../../content/lesson-titles';
+import { lee } from '../../speakers';
 
-const lee: Speaker = { avatar: 'assets/img/part2/avatar/lee.svg', label: ['Lee'], voice: 'female' };
 const server: Speaker = {
   avatar: 'assets/img/part2/avatar/server.svg',
   label: ['Server'],
@@ -16,7 +20,7 @@ const cashier: Speaker = {
 export const content: UnitContent = {
   lesson: 6,
   unit: 1,
-  lessonLine: ['LESSON 6 Dining'],
+  lessonLine: lessonLine(6),
   title: ['At the University Cafeteria'],
   pictureText: {
     picture: 'assets/img/part2/illust/61.svg',
@@ -31,28 +35,22 @@ export const content: UnitContent = {
       side: 'myself',
       speaker: lee,
       ja: ['日替(ひが)わり定食(ていしょく)をください。'],
-      say: '日替わり定食をください。',
       romaji: 'Higawari teeshoku o kudasai.',
       english: 'The daily set meal, please.',
-      recording: 'assets/data/part2/l6/u1/conv/1.mp3',
     },
     {
       side: 'partner',
       speaker: server,
       ja: ['日替(ひが)わり定食(ていしょく)ですね。'],
-      say: '日替わり定食ですね。',
       romaji: 'Higawari teeshoku desu ne.',
       english: 'The daily set meal, right?',
-      recording: 'assets/data/part2/l6/u1/conv/2.mp3',
     },
     {
       side: 'myself',
       speaker: lee,
       ja: ['はい、そうです。'],
-      say: 'はい、そうです。',
       romaji: 'Hai, soo desu.',
       english: 'Yes, that is right.',
-      recording: 'assets/data/part2/l6/u1/conv/3.mp3',
     },
     { interval: true },
     { commentary: '(Lee carries the tray to the cash register.)' },
@@ -60,23 +58,19 @@ export const content: UnitContent = {
       side: 'myself',
       speaker: lee,
       ja: ['いくらですか。'],
-      say: 'いくらですか。',
       romaji: 'Ikura desu ka.',
       english: 'How much is it?',
-      recording: 'assets/data/part2/l6/u1/conv/4.mp3',
     },
     {
       side: 'partner',
       speaker: cashier,
       ja: ['450円(えん)です。'],
+      // A sum in digits is said in parts; in katakana it stays one word.
       say: 'ヨンヒャクゴジューエンです。',
       romaji: 'Yon-hyaku-go-juu-en desu.',
       english: 'That is 450 yen.',
-      recording: 'assets/data/part2/l6/u1/conv/5.mp3',
     },
   ],
 };
 
-export const voiceLines: VoiceLine[] = content.rows.flatMap((row) =>
-  'say' in row ? [{ text: row.say, voice: row.speaker.voice, path: row.recording }] : [],
-);
+export const voiceLines = voiceLinesOf(content);

@@ -1,7 +1,11 @@
-import type { Speaker, UnitContent } from '../../../../components/dialogue-turn/dialogue';
-import type { VoiceLine } from '../../../../content/voice-line';
+import {
+  type Speaker,
+  type UnitContent,
+  voiceLinesOf,
+} from '../../../../components/dialogue-turn/dialogue';
+import { lessonLine } from '../../../../content/lesson-titles';
+import { lee } from '../../speakers';
 
-const lee: Speaker = { avatar: 'assets/img/part2/avatar/lee.svg', label: ['Lee'], voice: 'female' };
 const clerk: Speaker = {
   avatar: 'assets/img/part2/avatar/clerk5.svg',
   label: ['Clerk'],
@@ -11,7 +15,7 @@ const clerk: Speaker = {
 export const content: UnitContent = {
   lesson: 6,
   unit: 2,
-  lessonLine: ['LESSON 6 Dining'],
+  lessonLine: lessonLine(6),
   title: ['At a Fast Food Restaurant'],
   intro:
     'Fast food restaurants are everywhere in Japan. Most of them offer set menus of a burger, ' +
@@ -23,37 +27,29 @@ export const content: UnitContent = {
       side: 'partner',
       speaker: clerk,
       ja: ['いらっしゃいませ。'],
-      say: 'いらっしゃいませ。',
       romaji: 'Irasshaimase.',
       english: 'Welcome.',
-      recording: 'assets/data/part2/l6/u2/conv/1.mp3',
     },
     {
       side: 'partner',
       speaker: clerk,
       ja: ['こちら', { grammar: 'で', entry: 4 }, 'お召(め)し上(あ)がりですか。'],
-      say: 'こちらでお召し上がりですか。',
       romaji: 'Kochira de omeshiagari desu ka.',
       english: 'Will you be eating here?',
-      recording: 'assets/data/part2/l6/u2/conv/2.mp3',
     },
     {
       side: 'myself',
       speaker: lee,
       ja: ['はい、ここで食(た)べます。'],
-      say: 'はい、ここで食べます。',
       romaji: 'Hai, koko de tabemasu.',
       english: 'Yes, I will eat here.',
-      recording: 'assets/data/part2/l6/u2/conv/3.mp3',
     },
     {
       side: 'partner',
       speaker: clerk,
       ja: ['ご注文(ちゅうもん)をどうぞ。'],
-      say: 'ご注文をどうぞ。',
       romaji: 'Gochuumon o doozo.',
       english: 'What would you like?',
-      recording: 'assets/data/part2/l6/u2/conv/4.mp3',
     },
     {
       side: 'myself',
@@ -64,23 +60,19 @@ export const content: UnitContent = {
         { grammar: 'と', entry: 9 },
         'コーラ(こーら)をください。',
       ],
-      say: 'ハンバーガーをひとつとコーラをください。',
       romaji: 'Hanbaagaa o hitotsu to koora o kudasai.',
       english: 'One hamburger and a cola, please.',
-      recording: 'assets/data/part2/l6/u2/conv/5.mp3',
     },
     {
       side: 'partner',
       speaker: clerk,
       ja: ['全部(ぜんぶ)で480円(えん)です。'],
+      // A sum in digits is said in parts; in katakana it stays one word.
       say: '全部でヨンヒャクハチジューエンです。',
       romaji: 'Zenbu de yon-hyaku-hachi-juu-en desu.',
       english: 'That is 480 yen altogether.',
-      recording: 'assets/data/part2/l6/u2/conv/6.mp3',
     },
   ],
 };
 
-export const voiceLines: VoiceLine[] = content.rows.flatMap((row) =>
-  'say' in row ? [{ text: row.say, voice: row.speaker.voice, path: row.recording }] : [],
-);
+export const voiceLines = voiceLinesOf(content);

@@ -1,7 +1,11 @@
-import type { Speaker, UnitContent } from '../../../../components/dialogue-turn/dialogue';
-import type { VoiceLine } from '../../../../content/voice-line';
+import {
+  type Speaker,
+  type UnitContent,
+  voiceLinesOf,
+} from '../../../../components/dialogue-turn/dialogue';
+import { lessonLine } from '../../../../content/lesson-titles';
+import { lee } from '../../speakers';
 
-const lee: Speaker = { avatar: 'assets/img/part2/avatar/lee.svg', label: ['Lee'], voice: 'female' };
 const clerk: Speaker = {
   avatar: 'assets/img/part2/avatar/clerk-at-window2.svg',
   label: ['Clerk at', 'window'],
@@ -11,7 +15,7 @@ const clerk: Speaker = {
 export const content: UnitContent = {
   lesson: 7,
   unit: 2,
-  lessonLine: ['LESSON 7 At the Post Office'],
+  lessonLine: lessonLine(7),
   title: ['Mailing a', 'Parcel'],
   illustration: 'assets/img/part2/illust/73.svg',
   rows: [
@@ -19,86 +23,74 @@ export const content: UnitContent = {
       side: 'myself',
       speaker: lee,
       ja: ['この荷物(にもつ)を送(おく)りたいんですが。'],
-      say: 'この荷物を送りたいんですが。',
       romaji: 'Kono nimotsu o okuritai n desu ga.',
       english: 'I would like to send this parcel.',
-      recording: 'assets/data/part2/l7/u2/conv/1.mp3',
     },
     {
       side: 'partner',
       speaker: clerk,
       ja: ['どちらまでですか。'],
-      say: 'どちらまでですか。',
       romaji: 'Dochira made desu ka.',
       english: 'Where to?',
-      recording: 'assets/data/part2/l7/u2/conv/2.mp3',
     },
     {
       side: 'myself',
       speaker: lee,
       ja: ['カナダ(かなだ)です。'],
-      say: 'カナダです。',
       romaji: 'Kanada desu.',
       english: 'To Canada.',
-      recording: 'assets/data/part2/l7/u2/conv/3.mp3',
     },
     {
       side: 'partner',
       speaker: clerk,
       ja: ['中身(なかみ)は', { grammar: '何(なん)', entry: 13 }, 'ですか。'],
-      say: '中身はなんですか。',
       romaji: 'Nakami wa nan desu ka.',
       english: 'What is inside?',
-      recording: 'assets/data/part2/l7/u2/conv/4.mp3',
     },
     {
       side: 'myself',
       speaker: lee,
       ja: ['本(ほん)と服(ふく)です。'],
+      // Said from its kana, ほんと is heard as the word for "really".
       say: '本と服です。',
       romaji: 'Hon to fuku desu.',
       english: 'Books and clothes.',
-      recording: 'assets/data/part2/l7/u2/conv/5.mp3',
     },
     {
       side: 'partner',
       speaker: clerk,
       ja: ['航空便(こうくうびん)と船便(ふなびん)がありますが、どちらにしますか。'],
+      // Said from its kana, ふなびん is heard as ふ, な and びん.
       say: '航空便とフナビンがありますが、どちらにしますか。',
       romaji: 'Kookuubin to funabin ga arimasu ga, dochira ni shimasu ka.',
       english: 'You can send it by airmail or by surface mail. Which would you like?',
-      recording: 'assets/data/part2/l7/u2/conv/6.mp3',
     },
     {
       side: 'myself',
       speaker: lee,
       ja: ['船便(ふなびん)でお願(ねが)いします。いくらですか。'],
+      // Said from its kana, ふなびん is heard as ふ, な and びん.
       say: 'フナビンでお願いします。いくらですか。',
       romaji: 'Funabin de onegai shimasu. Ikura desu ka.',
       english: 'By surface mail, please. How much is it?',
-      recording: 'assets/data/part2/l7/u2/conv/7.mp3',
     },
     {
       side: 'partner',
       speaker: clerk,
       ja: ['3キロ(きろ)ですね。4,200円(えん)です。'],
+      // A sum in digits is said in parts; in katakana it stays one word.
       say: '3キロですね。ヨンセンニヒャクエンです。',
       romaji: 'San-kiro desu ne. Yon-sen-ni-hyaku-en desu.',
       english: 'It weighs three kilograms. That will be 4,200 yen.',
-      recording: 'assets/data/part2/l7/u2/conv/8.mp3',
     },
     {
       side: 'myself',
       speaker: lee,
       ja: ['ありがとうございます。'],
-      say: 'ありがとうございます。',
       romaji: 'Arigatoo gozaimasu.',
       english: 'Thank you.',
-      recording: 'assets/data/part2/l7/u2/conv/9.mp3',
     },
   ],
 };
 
-export const voiceLines: VoiceLine[] = content.rows.flatMap((row) =>
-  'say' in row ? [{ text: row.say, voice: row.speaker.voice, path: row.recording }] : [],
-);
+export const voiceLines = voiceLinesOf(content);
