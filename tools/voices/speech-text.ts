@@ -1,6 +1,6 @@
 // Turns the text a learner reads into the text the speech engine should say.
 import { spokenText } from '../../src/app/content/annotated';
-import { toHiragana, toKatakana } from '../kana.mjs';
+import { toHiragana, toKatakana } from '../kana';
 
 const READING = '[\\p{Script=Hiragana}\\p{Script=Katakana}ー・]+';
 // A kana word mixing katakana and hiragana ("バスてい (ばすてい)") is spoken as written.

@@ -1,18 +1,10 @@
 // Test support: what a Japanese line with bracket readings says, and what its romanisation may be.
-import {
-  LOAN_SOUNDS,
-  SMALL_Y,
-  SYLLABLES,
-  YOON_STEMS,
-  lengthened,
-  toHiragana,
-  toKatakana,
-} from '../../../../../tools/kana.mjs';
+import { romajiPattern, toHiragana, toKatakana } from '../../../../../tools/kana';
 import { annotatedPieces, readingText, unreadWords } from '../../../content/annotated';
 
 const DIGITS = /[0-9０-９][0-9０-９,，]*/gu;
 
-export { toHiragana };
+export { romajiPattern, toHiragana };
 
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -46,67 +38,6 @@ export function spokenPattern(line: string): RegExp {
     )
     .join('');
   return new RegExp(`^${pattern}$`, 'u');
-}
-
-const ROWS = SYLLABLES;
-const YOON_STEM = YOON_STEMS;
-const LOAN = LOAN_SOUNDS;
-
-/** Particles and long vowels that the romanisation may write either way. */
-const EITHER: Record<string, string> = { は: '(?:ha|wa)', へ: '(?:he|e)' };
-
-/** The romanisations (letters only, lower case) that a kana reading allows. */
-export function romajiPattern(reading: string): RegExp {
-  const chars = [...toHiragana(reading)];
-  const units: string[] = [];
-  for (let i = 0; i < chars.length; i++) {
-    const c = chars[i];
-    const pair = c + (chars[i + 1] ?? '');
-    if (LOAN[pair]) {
-      units.push(LOAN[pair]);
-      i++;
-    } else if (YOON_STEM[c] && SMALL_Y[chars[i + 1]]) {
-      units.push(YOON_STEM[c] + SMALL_Y[chars[i + 1]]);
-      i++;
-    } else if (/[0-9０-９]/.test(c)) {
-      while (/[0-9０-９,，]/.test(chars[i + 1] ?? '')) i++;
-      units.push('#');
-    } else if (c === 'っ' || c === 'ー' || EITHER[c] || ROWS[c]) {
-      units.push(c === 'っ' || c === 'ー' || EITHER[c] ? c : ROWS[c]);
-    } else if (/[\s。、？！,.?!「」・～]/u.test(c)) {
-      continue;
-    } else {
-      throw new Error(`cannot romanise "${c}" in "${reading}"`);
-    }
-  }
-  let out = '';
-  let lastVowel = '';
-  units.forEach((u, i) => {
-    // The romanisation may part words ("_") between any two syllables.
-    const gap = i === 0 || units[i - 1] === 'っ' ? '' : '_?';
-    if (u === '#') {
-      out += gap + '[a-z_]*';
-      lastVowel = '';
-    } else if (u === 'っ') {
-      const next = units[i + 1] ?? '';
-      const first = next.startsWith('ch') ? 't' : EITHER[next] ? 'h' : next[0];
-      out += gap + (first && /[a-z]/.test(first) ? first : '');
-    } else if (u === 'ー') {
-      out += lastVowel;
-    } else if (EITHER[u]) {
-      out += gap + EITHER[u];
-      lastVowel = u === 'は' ? 'a' : 'e';
-    } else if (u === 'u' && lastVowel === 'o') {
-      out += gap + '(?:u|o)';
-    } else if (u === 'i' && lastVowel === 'e') {
-      // えい within a word is written "ee" (せんせい sensee); "e i" only across words (-te imasu).
-      out += `(?:${lengthened(u, lastVowel)}|_i)`;
-    } else {
-      out += gap + u;
-      lastVowel = u.slice(-1);
-    }
-  });
-  return new RegExp(`^${out}$`);
 }
 
 /** A romanised line as letters, "_" between its words, for comparing with `romajiPattern`. */
