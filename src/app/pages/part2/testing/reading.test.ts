@@ -27,6 +27,7 @@ describe('line readings used by the content checks', () => {
     ['先生(せんせい)です。', 'Sensee desu.', true],
     ['先生(せんせい)です。', 'Sensei desu.', false],
     ['切(き)れています。', 'Kirete imasu.', true],
+    ['これでいいですか。', 'Kore de ii desu ka.', true],
   ])('%s may be romanised %s: %s', (line, romaji, ok) => {
     expect(romajiPattern(readingOf(line)).test(letters(romaji))).toBe(ok);
   });
@@ -43,6 +44,7 @@ describe('line readings used by the content checks', () => {
     ['電気(でんき)がつかないんです。', '電気がツカナインです。', true],
     ['電気(でんき)がつかないんです。', '電気がつかないです。', false],
     ['B(びー)の203(にまるさん)です。', 'Bの203です。', true],
+    ['0123の00の7890です。', 'ゼロイチニーサンのゼロゼロのナナハチキューゼロです。', true],
   ])('%s may be spoken as %s: %s', (line, say, ok) => {
     expect(spokenPattern(line).test(say)).toBe(ok);
   });
