@@ -63,6 +63,15 @@ export class Part2ProgressRecord {
     return fresh;
   }
 
+  /**
+   * The record a finished run is applied to: the stored one, or the default written in place of
+   * one that does not parse or is not a list. Undefined only when nothing is stored at all (the
+   * hub has never been entered).
+   */
+  readOrRepair(): Part2Progress | undefined {
+    return this.storage.has(PART2_KEY) ? this.readOrSeed() : undefined;
+  }
+
   write(record: Part2Progress): void {
     this.storage.set(PART2_KEY, JSON.stringify(record));
   }
