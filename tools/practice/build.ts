@@ -8,7 +8,7 @@ import type {
   PracticeScene,
   ReplyChoice,
 } from '../../src/app/content/practice-file';
-import type { OtherLine } from '../../src/app/pages/part2/practice/other-lines.content';
+import type { OtherLine } from '../../src/app/content/other-lines.content';
 import type { LessonPlan, QuestionPlan, ScenePlan } from './plans';
 
 /** Where every unit's content module is listed. */
@@ -226,7 +226,7 @@ export function fileText(scenes: PracticeScene[]): string {
 export async function appSources(root: string): Promise<Sources> {
   const { UNIT_MODULES } = await import(pathToFileURL(join(root, UNIT_REGISTRY)).href);
   const { OTHER_LINES } = await import(
-    pathToFileURL(join(root, 'src/app/pages/part2/practice/other-lines.content.ts')).href
+    pathToFileURL(join(root, 'src/app/content/other-lines.content.ts')).href
   );
   const units = new Map<string, UnitContent>();
   for (const [l, u, module] of UNIT_MODULES as [number, number, { content: UnitContent }][])

@@ -16,7 +16,9 @@ import { PracticeService } from '../../services/practice.service';
         <ion-icon slot="icon-only" name="close-outline"></ion-icon>
       </ion-button>
       <div class="progress-text">
-        <p class="count">Progress: <b>{{ practiceService.idx }}</b> / {{ practiceService.total }}</p>
+        <p class="count">
+          Progress: <b>{{ practiceService.idx }}</b> / {{ practiceService.total }}
+        </p>
         <ion-progress-bar
           [value]="practiceService.progress"
           [buffer]="practiceService.progressValue"

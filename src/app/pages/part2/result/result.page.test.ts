@@ -62,20 +62,23 @@ describe('Part2ResultPage', () => {
     [2, 2, 7, 28.6, 'BEGINNER'],
     [2, 3, 7, 42.9, 'INTERMEDIATE'],
     [2, 6, 7, 85.7, 'EXPERT'],
-  ])('lesson %i, %i of %i: %s%, %s, stored with one attempt', (n, correct, total, accuracy, grade) => {
-    const { app } = enter({ ...LESSON(n), numCorrectAns: String(correct), total: String(total) });
-    const { el, page, accuracy: shown, picture } = open();
-    expect(shown).toBe(`Accuracy: ${accuracy}%`);
-    expect(page.grade).toBe(grade);
-    expect(picture).toBe(`assets/img/common/res_${grade.toLowerCase()}.svg`);
-    expect(el.querySelector('.category')?.textContent).toBe(`LESSON ${n}`);
-    expect(el.querySelector('.title')?.textContent).toBe(LESSON(n).lessonTitle);
-    expect(el.querySelector('#page-result')?.classList.contains('on')).toBe(true);
-    const want = defaultPart2();
-    Object.assign(want[n - 1], { grade, accuracy, attempts: 1 });
-    // Compact text, every other entry as it was.
-    expect(app.storage.get(PART2_KEY)).toBe(JSON.stringify(want));
-  });
+  ])(
+    'lesson %i, %i of %i: %s%, %s, stored with one attempt',
+    (n, correct, total, accuracy, grade) => {
+      const { app } = enter({ ...LESSON(n), numCorrectAns: String(correct), total: String(total) });
+      const { el, page, accuracy: shown, picture } = open();
+      expect(shown).toBe(`Accuracy: ${accuracy}%`);
+      expect(page.grade).toBe(grade);
+      expect(picture).toBe(`assets/img/common/res_${grade.toLowerCase()}.svg`);
+      expect(el.querySelector('.category')?.textContent).toBe(`LESSON ${n}`);
+      expect(el.querySelector('.title')?.textContent).toBe(LESSON(n).lessonTitle);
+      expect(el.querySelector('#page-result')?.classList.contains('on')).toBe(true);
+      const want = defaultPart2();
+      Object.assign(want[n - 1], { grade, accuracy, attempts: 1 });
+      // Compact text, every other entry as it was.
+      expect(app.storage.get(PART2_KEY)).toBe(JSON.stringify(want));
+    },
+  );
 
   it('keeps the latest run, not the best, and stores a run once however often it is entered', () => {
     const { app, route } = enter({ ...LESSON(1), numCorrectAns: '9', total: '9' });
@@ -88,7 +91,11 @@ describe('Part2ResultPage', () => {
       numCorrectAns: 2,
       total: 9,
     });
-    route.snapshot.queryParamMap = convertToParamMap({ ...LESSON(1), numCorrectAns: '2', total: '9' });
+    route.snapshot.queryParamMap = convertToParamMap({
+      ...LESSON(1),
+      numCorrectAns: '2',
+      total: '9',
+    });
     open();
     expect(stored(app.storage.get(PART2_KEY))[0]).toMatchObject({
       grade: 'BEGINNER',
@@ -134,7 +141,12 @@ describe('Part2ResultPage', () => {
   );
 
   it('updates a record as stored: odd entries kept, counts stored as text coerced', () => {
-    const first = { lesson: 'LESSON 9', title: 'Arriving at the Dormitory', attempts: '2', url: 'u' };
+    const first = {
+      lesson: 'LESSON 9',
+      title: 'Arriving at the Dormitory',
+      attempts: '2',
+      url: 'u',
+    };
     const second = { title: 'Arriving at the Dormitory', attempts: 'many' };
     const other = { title: 'Shopping', grade: 'PERFECT', accuracy: 100, attempts: 4 };
     const record = [null, 'x', first, second, other];

@@ -1,4 +1,4 @@
-import type { VoiceLine } from '../../../content/voice-line';
+import type { VoiceLine } from './voice-line';
 
 /** A wrong reply of the practice that no unit page says, recorded on its own. */
 export interface OtherLine {
@@ -13,7 +13,11 @@ const other = (n: number) => `assets/data/part2/other/${n}.mp3`;
 
 /** The four extra wrong replies: a university, the answer to thanks, a price, the next step. */
 export const OTHER_LINES: readonly OtherLine[] = [
-  { japanese: '北山(きたやま)大学(だいがく)です。', say: 'きたやま大学です。', recording: other(1) },
+  {
+    japanese: '北山(きたやま)大学(だいがく)です。',
+    say: 'きたやま大学です。',
+    recording: other(1),
+  },
   { japanese: 'どういたしまして。', say: 'どういたしまして。', recording: other(2) },
   { japanese: '1,000円(えん)です。', say: '千円です。', recording: other(3) },
   {
