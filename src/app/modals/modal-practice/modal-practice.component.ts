@@ -1,4 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
+import { JaPiece, jaPieces } from '../../components/dialogue-turn/dialogue';
 import { ConversationTurn, ReplyChoice } from '../../content/practice-file';
 import { DataService } from '../../services/data.service';
 import { PracticeService } from '../../services/practice.service';
@@ -23,6 +24,11 @@ export class ModalPracticeComponent {
 
   get choices(): ReplyChoice[] {
     return Array.isArray(this.data?.choices) ? this.data.choices : [];
+  }
+
+  /** A choice's text as runs, each word kept whole with its reading. */
+  pieces(choice: ReplyChoice): JaPiece[] {
+    return jaPieces([choice.japanese ?? '']);
   }
 
   ionViewWillEnter(): void {
