@@ -1,6 +1,7 @@
-import { createServer, Server } from 'node:http';
+import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,9 +18,23 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves the production build; an app path (no file extension) falls back to index.html. */
-export function serve(root: string, port = 0): Promise<{ server: Server; url: string }> {
+const TEXT = /^(text\/|application\/json|image\/svg)/;
+
+/**
+ * Serves the production build; an app path (no file extension) falls back to index.html.
+ * With `gzip`, text is compressed as a real web server would (the benchmark measures it so).
+ */
+export function serve(root: string, port = 0, gzip = false): Promise<{ server: Server; url: string }> {
   const base = resolve(root);
+  const send = (req: IncomingMessage, res: ServerResponse, type: string, body: Buffer) => {
+    if (gzip && TEXT.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding']))) {
+      res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip' });
+      res.end(gzipSync(body));
+    } else {
+      res.writeHead(200, { 'content-type': type });
+      res.end(body);
+    }
+  };
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const file = normalize(join(base, path));
@@ -30,16 +45,14 @@ export function serve(root: string, port = 0): Promise<{ server: Server; url: st
     try {
       const info = await stat(file);
       if (info.isFile()) {
-        res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-        res.end(await readFile(file));
+        send(req, res, TYPES[extname(file)] ?? 'application/octet-stream', await readFile(file));
         return;
       }
     } catch {
       // fall through
     }
     if (extname(path) === '') {
-      res.writeHead(200, { 'content-type': TYPES['.html'] });
-      res.end(await readFile(join(base, 'index.html')));
+      send(req, res, TYPES['.html'], await readFile(join(base, 'index.html')));
       return;
     }
     res.writeHead(404).end('not found');

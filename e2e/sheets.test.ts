@@ -209,3 +209,68 @@ describe('the unit vocabulary sheet', () => {
     await page.locator('ion-modal.phrase-modal-css').waitFor({ state: 'detached' });
   });
 });
+
+describe('the tall sheets', () => {
+  const SHEETS = [
+    {
+      name: 'Others',
+      path: '/part1',
+      button: 'app-part1 app-foot-toolbar .icon-others',
+      css: 'others-modal-css',
+      body: '.others-body',
+    },
+    {
+      name: 'phrase',
+      path: '/part2/lesson1/unit1',
+      button: 'app-unit1 app-foot-toolbar .icon-phrase',
+      css: 'phrase-modal-css',
+      body: '.phrase-body',
+    },
+  ];
+  for (const sheet of SHEETS) {
+    it(`stops the ${sheet.name} sheet, its header and Close included, at 90 % of the screen, opened once by a double tap`, async () => {
+      const { page, goto } = await app.open({ storage: progress() });
+      await goto(sheet.path);
+      await page.evaluate(() => {
+        const w = window as unknown as { presented?: number };
+        w.presented = 0;
+        document.addEventListener(
+          'ionModalDidPresent',
+          () => (w.presented = (w.presented ?? 0) + 1),
+        );
+      });
+      await page.locator(sheet.button).dblclick();
+      await page.waitForFunction(
+        () => ((window as unknown as { presented?: number }).presented ?? 0) >= 1,
+      );
+      await page.waitForTimeout(600);
+      const [frame, body, close] = await page.evaluate(
+        ([css, bodySelector]) => {
+          const modal = document.querySelector(`ion-modal.${css}`)!;
+          const wrapper = modal
+            .shadowRoot!.querySelector('.modal-wrapper')!
+            .getBoundingClientRect();
+          const scroller = modal.querySelector(bodySelector)!;
+          const button = modal.querySelector('.sheet-foot ion-button')!.getBoundingClientRect();
+          return [
+            [wrapper.top, wrapper.bottom],
+            [scroller.scrollHeight, scroller.clientHeight],
+            [button.top, button.bottom],
+          ];
+        },
+        [sheet.css, sheet.body],
+      );
+      await screenshot(page, `sheet-${sheet.name.toLowerCase()}-capped`);
+      assert.ok(
+        frame[1] - frame[0] <= 0.9 * 844 + 0.5,
+        `the sheet is ${frame[1] - frame[0]} px tall`,
+      );
+      assert.ok(body[0] > body[1], 'its body scrolls');
+      assert.ok(
+        close[0] >= frame[0] && close[1] <= frame[1] && close[1] <= 844,
+        'Close stays in view',
+      );
+      assert.equal(await page.locator('ion-modal').count(), 1, 'one sheet for a double tap');
+    });
+  }
+});

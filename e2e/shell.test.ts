@@ -54,4 +54,31 @@ describe('start-up and home page', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'home-iphone');
   });
+
+  it("paints the home page's first frame before the app has run, then hands over to it", async () => {
+    const { page, context, goto } = await app.open();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((ok) => (release = ok));
+    // Hold the app's script back to see what the page alone paints.
+    await context.route(/\/main-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const opening = goto('/');
+    await page.locator('#shell .logo').waitFor();
+    assert.equal(await page.locator('#shell .link').count(), 2);
+    assert.equal(await page.locator('#shell').getAttribute('aria-hidden'), 'true');
+    await screenshot(page, 'home-first-frame');
+    release();
+    await opening;
+    await page.locator('app-home .link.part1').waitFor();
+    await page.locator('#shell').waitFor({ state: 'detached' });
+  });
+
+  it('shows no home frame on a page opened directly', async () => {
+    const { page, goto } = await app.open();
+    await goto('/final-comment');
+    assert.equal(await page.locator('#shell').count(), 0);
+    await page.locator('app-final-comment').waitFor();
+  });
 });

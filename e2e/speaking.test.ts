@@ -234,3 +234,55 @@ describe('the speaking practice', () => {
     await page.locator('app-useful-simple-expressions').waitFor();
   });
 });
+
+describe('the speaking practice beside the quizzes', () => {
+  it('shows its answer panel in the quiz panels\' style', async () => {
+    const look = async (page: Page) => {
+      const button = page.locator('.result .res-foot ion-button');
+      await button.waitFor();
+      return button.evaluate((b) => {
+        const style = getComputedStyle(b);
+        const heading = getComputedStyle(b.closest('.result')!.querySelector('.res-head h2')!);
+        return [style.fontSize, style.fontWeight, heading.fontSize];
+      });
+    };
+    const speaking = await openPractice();
+    await ready(speaking.page);
+    const expression = await onScreen(speaking.page, 1);
+    await speaking.page.locator('app-lesson .btn-mic').click();
+    await hear(speaking.page, [expression.candidate.at(-1)!]);
+    const spoken = await look(speaking.page);
+    await speaking.page.waitForTimeout(300);
+    await screenshot(speaking.page, 'speaking-correct-panel');
+
+    const quiz = await app.open({ storage: { zelfin_part1: JSON.stringify(DEFAULT_PART1) } });
+    await quiz.goto('/part1/bills/lesson');
+    await quiz.page.locator('app-lesson app-loading').waitFor({ state: 'detached' });
+    await quiz.page.locator('app-lesson swiper-slide.swiper-slide-active .option').first().click();
+    await quiz.page.locator('app-lesson .btn-check').click();
+    const quizzed = await look(quiz.page);
+    assert.deepEqual(spoken, quizzed);
+    assert.deepEqual(quizzed, ['19.5px', '800', '31.2px']);
+  });
+
+  it('says where the browser has no speech recognition that voice input is not available', async () => {
+    const learner = await app.open({
+      init: 'delete window.SpeechRecognition; delete window.webkitSpeechRecognition;',
+      storage: { zelfin_part1: JSON.stringify(DEFAULT_PART1) },
+    });
+    await learner.goto('/part1/useful-simple-expressions');
+    await learner.page
+      .locator('app-useful-simple-expressions ion-button', { hasText: 'READING/SPEAKING PRACTICE' })
+      .click();
+    await ready(learner.page);
+    const hint = learner.page.locator('app-lesson .speak-foot .mic-hint');
+    await hint.waitFor();
+    assert.equal(
+      await hint.textContent(),
+      '*To be able to search for words using voice input, go to Settings on your device and make sure that the ZELFIN app has access to voice input.',
+    );
+    await learner.page.locator('app-lesson .btn-mic').click();
+    assert.equal(await learner.page.locator('app-lesson .result, app-recording-overlay').count(), 0);
+    await screenshot(learner.page, 'speaking-no-recognition');
+  });
+});

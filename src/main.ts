@@ -1,15 +1,18 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/shell/app.module';
+import { whenIdle } from './app/shell/idle-preloading';
 
 enableProdMode();
 
-// Japanese glyphs come in many small files; their rules load after the app has started.
-const fontJa = document.createElement('link');
-fontJa.rel = 'stylesheet';
-fontJa.href = 'font-ja.css';
-document.head.appendChild(fontJa);
-
 platformBrowser()
   .bootstrapModule(AppModule)
+  .then(() => whenIdle())
+  .then(() => {
+    // Japanese glyphs come in many small files; their rules load once the first screen is up.
+    const fontJa = document.createElement('link');
+    fontJa.rel = 'stylesheet';
+    fontJa.href = 'font-ja.css';
+    document.head.appendChild(fontJa);
+  })
   .catch((err) => console.error(err));

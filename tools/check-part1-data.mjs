@@ -6,7 +6,7 @@
 //
 // No dependencies: plain Node ESM.
 
-import { SMALL_Y, SYLLABLES, YOON_STEMS, toHiragana, toKatakana } from './kana.mjs';
+import { SMALL_Y, SYLLABLES, YOON_STEMS, lengthened, toHiragana, toKatakana } from './kana.mjs';
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -220,7 +220,7 @@ const SITUATIONS = [
   ['Leaving & Coming home', 4],
 ];
 
-// --- kana to romaji, in the app's Hepburn style (long vowels doubled, "ei" as "ee") ---
+// --- kana to romaji, in the app's Hepburn style (long vowels doubled, せい as "see") ---
 
 const ROMAJI = SYLLABLES;
 const YOON_STEM = YOON_STEMS;
@@ -254,10 +254,10 @@ function romaji(kana) {
     } else if (u === 'ー') {
       out += out.slice(-1);
     } else {
-      out += u;
+      out += lengthened(u, out);
     }
   });
-  return out.replace(/ou/g, 'oo').replace(/ei/g, 'ee');
+  return out;
 }
 
 // --- helpers ---

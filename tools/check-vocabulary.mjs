@@ -5,7 +5,7 @@
 //
 // `checkVocabulary(entries)` returns the list of failures (empty when all is well).
 
-import { DIGRAPHS, SYLLABLES, toHiragana } from './kana.mjs';
+import { DIGRAPHS, SYLLABLES, lengthened, toHiragana } from './kana.mjs';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, resolve } from 'node:path';
@@ -48,7 +48,7 @@ const LATIN_RE = /[A-Za-z\uFF21-\uFF3A\uFF41-\uFF5A]/;
 export const katakanaToHiragana = toHiragana;
 
 /**
- * Hepburn romanisation in the app's style: long vowels doubled (こう -> koo, ー repeats the
+ * Hepburn romanisation in the app's style: long vowels doubled (こう -> koo, せい -> see, ー repeats the
  * vowel), ん is "n" everywhere and "n'" before a vowel or y, っ doubles the next consonant
  * ("tch" before ch). Returns null for text that is not plain kana.
  */
@@ -85,8 +85,7 @@ export function kanaToRomaji(kana) {
       }
       syllable = SYLLABLES[ch];
       if (syllable === undefined) return null;
-      // お-row + う is a long o.
-      if (ch === 'う' && out.endsWith('o')) syllable = 'o';
+      syllable = lengthened(syllable, out);
     }
     if (geminate) {
       if (/^[aiueo]/.test(syllable)) return null;

@@ -79,6 +79,17 @@ for (const [stem, romaji] of Object.entries(YOON_STEMS)) {
   for (const [small, vowel] of Object.entries(SMALL_Y)) DIGRAPHS[stem + small] = romaji + vowel;
 }
 
+/**
+ * The app's one rule for long vowels written with a kana vowel: お-row + う is "oo" (こう koo)
+ * and え-row + い is "ee" (せい see, れい ree). Returns what `syllable` is written as after
+ * the romaji `before`.
+ */
+export function lengthened(syllable, before) {
+  if (syllable === 'u' && before.endsWith('o')) return 'o';
+  if (syllable === 'i' && before.endsWith('e')) return 'e';
+  return syllable;
+}
+
 export function toHiragana(text) {
   return text.replace(/[\u30A1-\u30F6]/g, (ch) => String.fromCharCode(ch.charCodeAt(0) - 0x60));
 }

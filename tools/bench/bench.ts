@@ -33,11 +33,25 @@ function walk(dir: string): string[] {
   });
 }
 
-function bundleSizes() {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const initialJs = [...new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]))];
-  // The Japanese font's rules load after start-up (main.ts), so they are not initial.
-  const initialCss = [...new Set([...html.matchAll(/href="([^"]+\.css)"/g)].map((m) => m[1]))];
+/** The entry scripts of index.html and, recursively, every chunk they import statically. */
+export function initialScripts(dist: string): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const entries = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const code = readFileSync(join(dist, file), 'utf8');
+    // Static imports only: `import"./x.js"` and `from"./x.js"`; `import("./x.js")` is lazy.
+    for (const m of code.matchAll(/(?:\bimport|\bfrom)\s*["']\.\/([^"']+\.js)["']/g)) visit(m[1]);
+  };
+  entries.forEach(visit);
+  return [...seen];
+}
+
+function bundleSizes(startCss: string[]) {
+  const initialJs = initialScripts(DIST);
+  const initialCss = startCss;
   const lazy = readdirSync(DIST).filter((f) => f.endsWith('.js') && !initialJs.includes(f));
   const largestLazy = lazy
     .map((f) => ({ file: f, ...size([f]) }))
@@ -45,6 +59,7 @@ function bundleSizes() {
   const assets = walk(join(DIST, 'assets'));
   return {
     initialJs: size(initialJs),
+    initialJsFiles: initialJs.length,
     initialCss: size(initialCss),
     largestLazy,
     lazyChunks: lazy.length,
@@ -66,9 +81,17 @@ async function throttled(page: Page) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
 }
 
-async function coldStart(url: string, mark: string): Promise<number[]> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
-  const times: number[] = [];
+interface Start {
+  fcp: number;
+  rendered: number;
+}
+
+const launchArgs = ['--disable-gpu', '--disable-background-networking', '--no-first-run'];
+
+/** Cold loads at 4x CPU: first contentful paint and the home page's own "rendered" mark. */
+async function coldStart(url: string, css?: Set<string>): Promise<Start[]> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: launchArgs });
+  const runs: Start[] = [];
   try {
     for (let i = 0; i < LOADS; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -76,17 +99,108 @@ async function coldStart(url: string, mark: string): Promise<number[]> {
       await throttled(page);
       await page.goto(url);
       const t = await page.waitForFunction(
-        (name) => performance.getEntriesByName(name)[0]?.startTime,
-        mark,
+        () => {
+          const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+          const rendered = performance.getEntriesByName('home-rendered')[0]?.startTime;
+          return fcp !== undefined && rendered !== undefined ? { fcp, rendered } : undefined;
+        },
+        undefined,
         { timeout: 60000 },
       );
-      times.push(Math.round((await t.jsonValue()) as number));
+      const { fcp, rendered } = (await t.jsonValue()) as Start;
+      // Stylesheets the page asked for before its first paint count as start-up.
+      const early = await page.evaluate(
+        (paint) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime <= paint && /\.css(\?|$)/.test(e.name))
+            .map((e) => new URL(e.name).pathname.replace(/^\//, '')),
+        fcp,
+      );
+      early.forEach((f) => css?.add(f));
+      runs.push({ fcp: Math.round(fcp), rendered: Math.round(rendered) });
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  return times;
+  return runs;
+}
+
+const LIGHTHOUSE_PAGES: [string, string][] = [
+  ['home', '/home'],
+  ['Part 1 hub', '/part1'],
+  ['topic page', '/part1/bills'],
+  ['quiz', '/part1/bills/lesson'],
+  ['vocabulary index', '/vocabulary-list'],
+  ['unit page', '/part2/lesson1/unit1'],
+];
+const LIGHTHOUSE_RUNS = 3;
+
+interface Audit {
+  performance: number;
+  accessibility: number;
+  bestPractices: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+}
+
+/** Lighthouse's mobile run (simulated slow 4G, 4x CPU) over each page, medians of three. */
+async function lighthouseRuns(base: string): Promise<Record<string, Audit & { failing: string[] }>> {
+  const { default: lighthouse } = await import('lighthouse');
+  const { launch } = await import('chrome-launcher');
+  const flags = ['--headless=new', ...launchArgs];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: flags });
+  const out: Record<string, Audit & { failing: string[] }> = {};
+  try {
+    for (const [name, path] of LIGHTHOUSE_PAGES) {
+      const runs: Audit[] = [];
+      const failing = new Set<string>();
+      for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+        const result = await lighthouse(`${base}${path}`, {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance', 'accessibility', 'best-practices'],
+        });
+        const lhr = result!.lhr;
+        const score = (id: string) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
+        const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+        runs.push({
+          performance: score('performance'),
+          accessibility: score('accessibility'),
+          bestPractices: score('best-practices'),
+          fcp: Math.round(value('first-contentful-paint')),
+          lcp: Math.round(value('largest-contentful-paint')),
+          tbt: Math.round(value('total-blocking-time')),
+          cls: Math.round(value('cumulative-layout-shift') * 1000) / 1000,
+        });
+        for (const id of ['accessibility', 'best-practices']) {
+          for (const ref of lhr.categories[id]?.auditRefs ?? []) {
+            const audit = lhr.audits[ref.id];
+            if (ref.weight > 0 && audit?.score !== null && (audit?.score ?? 1) < 1) failing.add(ref.id);
+          }
+        }
+      }
+      const pick = (k: keyof Audit) => median(runs.map((r) => r[k]));
+      out[name] = {
+        performance: pick('performance'),
+        accessibility: pick('accessibility'),
+        bestPractices: pick('bestPractices'),
+        fcp: pick('fcp'),
+        lcp: pick('lcp'),
+        tbt: pick('tbt'),
+        cls: pick('cls'),
+        failing: [...failing],
+      };
+    }
+  } finally {
+    await chrome.kill();
+  }
+  return out;
 }
 
 async function tapToSound(base: string): Promise<number[] | undefined> {
@@ -136,40 +250,62 @@ async function tapToSound(base: string): Promise<number[] | undefined> {
 }
 
 async function main() {
-  const sizes = bundleSizes();
-  const { server, url } = await serve(DIST);
+  const { server, url } = await serve(DIST, 0, true);
   const plainDir = mkdtempSync(join(tmpdir(), 'zelfin-floor-'));
   writeFileSync(
     join(plainDir, 'index.html'),
     '<!doctype html><html><head><meta charset="utf-8"><title>floor</title></head><body><h1>ZELFIN</h1><script>requestAnimationFrame(()=>performance.mark("home-rendered"))</script></body></html>',
   );
-  const plain = await serve(plainDir);
+  const plain = await serve(plainDir, 0, true);
   try {
-    const app = await coldStart(`${url}/`, 'home-rendered');
-    const floor = await coldStart(`${plain.url}/`, 'home-rendered');
+    const css = new Set<string>();
+    const app = await coldStart(`${url}/`, css);
+    const floor = await coldStart(`${plain.url}/`);
+    const sizes = bundleSizes([...css]);
     const taps = await tapToSound(url);
+    const audits = process.argv.includes('--no-lighthouse') ? {} : await lighthouseRuns(url);
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+    const fcp = app.map((r) => r.fcp);
+    const rendered = app.map((r) => r.rendered);
+    const floorFcp = floor.map((r) => r.fcp);
     const result = {
       date: new Date().toISOString(),
-      initial: { js: sizes.initialJs, css: sizes.initialCss, gzipTotal: sizes.initialJs.gzip + sizes.initialCss.gzip },
+      initial: {
+        js: sizes.initialJs,
+        jsFiles: sizes.initialJsFiles,
+        css: sizes.initialCss,
+        cssFiles: [...css],
+        gzipTotal: sizes.initialJs.gzip + sizes.initialCss.gzip,
+      },
       largestLazyChunk: sizes.largestLazy,
       lazyChunks: sizes.lazyChunks,
       assets: sizes.assets,
-      coldStartMs: { median: median(app), spread: spread(app), runs: app },
-      floorMs: { median: median(floor), spread: spread(floor), runs: floor },
+      firstPaintMs: { median: median(fcp), spread: spread(fcp), runs: fcp },
+      homeRenderedMs: { median: median(rendered), spread: spread(rendered), runs: rendered },
+      floorMs: { median: median(floorFcp), spread: spread(floorFcp), runs: floorFcp },
       tapToSoundMs: taps ? { median: median(taps), runs: taps } : null,
+      lighthouse: audits,
     };
     const rows: [string, string][] = [
-      ['initial JS (raw / gzip)', `${kb(sizes.initialJs.raw)} / ${kb(sizes.initialJs.gzip)}`],
-      ['initial CSS (raw / gzip)', `${kb(sizes.initialCss.raw)} / ${kb(sizes.initialCss.gzip)}`],
+      [`initial JS, ${sizes.initialJsFiles} files (raw / gzip)`, `${kb(sizes.initialJs.raw)} / ${kb(sizes.initialJs.gzip)}`],
+      [`initial CSS, ${css.size} files (raw / gzip)`, `${kb(sizes.initialCss.raw)} / ${kb(sizes.initialCss.gzip)}`],
       ['initial JS+CSS gzip', kb(result.initial.gzipTotal)],
       ['largest lazy chunk', sizes.largestLazy ? `${sizes.largestLazy.file} ${kb(sizes.largestLazy.raw)} / ${kb(sizes.largestLazy.gzip)}` : '-'],
       ['lazy chunks', String(sizes.lazyChunks)],
       ['assets', `${(sizes.assets.bytes / 1024 / 1024).toFixed(1)} MB in ${sizes.assets.files} files`],
-      [`cold start, CPU 4x, no cache (median of ${LOADS})`, `${result.coldStartMs.median} ms (spread ${result.coldStartMs.spread} ms)`],
-      ['plain page floor (same server)', `${result.floorMs.median} ms (spread ${result.floorMs.spread} ms)`],
+      [`first contentful paint, CPU 4x, no cache (median of ${LOADS})`, `${result.firstPaintMs.median} ms (spread ${result.firstPaintMs.spread} ms)`],
+      ['home page rendered (same loads)', `${result.homeRenderedMs.median} ms (spread ${result.homeRenderedMs.spread} ms)`],
+      ['plain page floor, first paint (same server)', `${result.floorMs.median} ms (spread ${result.floorMs.spread} ms)`],
+      ['first paint / floor', `${(result.firstPaintMs.median / result.floorMs.median).toFixed(1)}x`],
       [`tap to sound (median of ${TAPS})`, taps ? `${result.tapToSoundMs!.median} ms` : 'no play button found'],
     ];
+    for (const [name, a] of Object.entries(audits)) {
+      rows.push([
+        `Lighthouse ${name} (median of ${LIGHTHOUSE_RUNS})`,
+        `perf ${a.performance}, a11y ${a.accessibility}, best ${a.bestPractices}; FCP ${a.fcp} ms, LCP ${a.lcp} ms, TBT ${a.tbt} ms, CLS ${a.cls}` +
+          (a.failing.length ? `; failing: ${a.failing.join(', ')}` : ''),
+      ]);
+    }
     const width = Math.max(...rows.map(([k]) => k.length));
     for (const [k, v] of rows) console.log(`${k.padEnd(width)}  ${v}`);
     mkdirSync('bench', { recursive: true });
@@ -180,4 +316,4 @@ async function main() {
   }
 }
 
-void main();
+if (process.argv[1]?.endsWith("bench.ts")) void main();

@@ -78,6 +78,11 @@ describe('buildManifest', () => {
       root,
       'src/app/pages/part2/lesson1/unit1/unit1.content.ts',
       `import type { VoiceLine } from '../../../../content/voice-line';
+       export const content = { rows: [{
+         ja: ['空港(くうこう)', { grammar: 'は', entry: 1 }, 'どこですか。'],
+         romaji: 'Kuukoo wa doko desu ka.',
+         recording: 'assets/data/part2/l1/u1/conv/1.mp3',
+       }] };
        export const voiceLines: VoiceLine[] = [
          { text: '空港(くうこう)はどこですか。', voice: 'female', path: 'assets/data/part2/l1/u1/conv/1.mp3' },
          { text: 'ichi', voice: 'male', path: 'assets/data/part2/l1/u1/conv/2.mp3' },
@@ -107,6 +112,12 @@ describe('buildManifest', () => {
       'assets/data/part2/l1/u1/conv/1.mp3': ['female', 'くうこうはどこですか。'],
       'assets/extra/hai.mp3': ['male', 'はい。'],
     });
+  });
+
+  it('checks a dialogue turn against the line and romanisation its page shows', () => {
+    const turn = manifest.recordings.find((r) => r.path === 'assets/data/part2/l1/u1/conv/1.mp3');
+    assert.equal(turn?.shows, '空港(くうこう)はどこですか。');
+    assert.equal(turn?.romaji, 'Kuukoo wa doko desu ka.');
   });
 
   it('warns about broken files, romaji and a path claimed with another text', () => {
@@ -150,6 +161,25 @@ describe('mergeRecordings', () => {
       ['male'],
     );
     assert.match(merged.warnings[0], /female voice.*male voice/);
+  });
+
+  it('speaks the form chosen for a path, for one voice or both, and checks it against the item', () => {
+    const merged = mergeRecordings(
+      [
+        { ...named('assets/hachi_male.mp3', 'はち'), romaji: 'hachi' },
+        named('assets/hachi_female.mp3', 'はち', 'female'),
+        named('assets/ku_male.mp3', 'く'),
+      ],
+      { 'assets/hachi_*.mp3': '8', 'assets/ku_male.mp3': '9' },
+    );
+    assert.deepEqual(
+      merged.recordings.map((r) => [r.text, r.shows, r.romaji]),
+      [
+        ['8', 'はち', 'hachi'],
+        ['8', 'はち', undefined],
+        ['9', 'く', undefined],
+      ],
+    );
   });
 
   it('refuses paths that are not mp3 files under assets/', () => {

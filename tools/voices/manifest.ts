@@ -15,6 +15,12 @@ export interface Recording {
   text: string;
   /** Where the recording was named, for messages. */
   source: string;
+  /** What the learner reads for it (readings in brackets); `text` when not given. */
+  shows?: string;
+  /** The romanisation shown with it, if any. */
+  romaji?: string;
+  /** Other written forms of the item, offered when `text` fails the check. */
+  alternatives?: string[];
 }
 
 export interface Manifest {
@@ -29,9 +35,27 @@ export interface NamedRecording {
   voice: Voice;
   text: string;
   source: string;
+  shows?: string;
+  romaji?: string;
+  alternatives?: string[];
 }
 
 export const EXTRA_MANIFEST = 'tools/voices/extra.json';
+/** Recording path → the written form the engine is given instead of the item's own text. */
+export const SPOKEN_FORMS = 'tools/voices/spoken.json';
+
+export type SpokenForms = Record<string, string>;
+
+/** The spoken form chosen for `path`: keyed by the path, or by it with "_*" for both voices. */
+export function spokenFormOf(forms: SpokenForms, path: string): string | undefined {
+  return forms[path] ?? forms[path.replace(/_(male|female)\.mp3$/, '_*.mp3')];
+}
+
+export function readSpokenForms(root: string): SpokenForms {
+  const file = join(root, SPOKEN_FORMS);
+  if (!existsSync(file)) return {};
+  return JSON.parse(readFileSync(file, 'utf8')) as SpokenForms;
+}
 
 /** The file behind an app asset path: "assets/x.mp3" lives at "<root>/src/assets/x.mp3". */
 export function assetFile(root: string, assetPath: string): string {
@@ -46,7 +70,7 @@ export async function buildManifest(root: string = process.cwd()): Promise<Manif
     ...(await collectContentRecordings(root, warnings)),
     ...collectExtraRecordings(root, warnings),
   ];
-  const merged = mergeRecordings(named);
+  const merged = mergeRecordings(named, readSpokenForms(root));
   return { recordings: merged.recordings, warnings: [...warnings, ...merged.warnings] };
 }
 
@@ -65,9 +89,23 @@ export function collectDataRecordings(root: string, warnings: string[] = []): Na
     }
     visit(json, '', (record, where) => {
       const text = pickText(record);
+      const romaji = record['pronunciation'];
+      // Fields that write the item another way: "8" or "1月" beside "はち" or "いちがつ".
+      const alternatives = [record['target'], record['targetSupplement'], record['vocabulary']]
+        .concat(Array.isArray(record['candidate']) ? record['candidate'] : [])
+        .filter((v): v is string => typeof v === 'string' && JAPANESE.test(v) && !LATIN.test(v));
       for (const voice of ['male', 'female'] as const) {
         const path = record[voice] as string;
-        if (path !== '') found.push({ path, voice, text, source: `${name} ${where}` });
+        if (path !== '') {
+          found.push({
+            path,
+            voice,
+            text,
+            source: `${name} ${where}`,
+            ...(typeof romaji === 'string' && romaji !== '' ? { romaji } : {}),
+            alternatives,
+          });
+        }
       }
     });
   }
@@ -84,15 +122,26 @@ export async function collectContentRecordings(
   for (const file of listFiles(appDir, (name) => name.endsWith('.content.ts'))) {
     const name = toPosix(relative(root, file));
     let lines: unknown;
+    let turns: Map<string, { shows: string; romaji: string }>;
     try {
-      const module = (await import(pathToFileURL(file).href)) as { voiceLines?: unknown };
+      const module = (await import(pathToFileURL(file).href)) as {
+        voiceLines?: unknown;
+        content?: unknown;
+      };
       lines = module.voiceLines;
+      turns = dialogueTurns(module.content);
     } catch (error) {
       warnings.push(`${name}: cannot be loaded (${(error as Error).message})`);
       continue;
     }
     if (lines === undefined) continue;
-    found.push(...readVoiceLines(lines, name, warnings));
+    // A dialogue turn's recording is checked against the line and romanisation the page shows.
+    found.push(
+      ...readVoiceLines(lines, name, warnings).map((line) => ({
+        ...line,
+        ...turns.get(line.path),
+      })),
+    );
   }
   return found;
 }
@@ -109,12 +158,31 @@ export function collectExtraRecordings(root: string, warnings: string[] = []): N
   }
 }
 
+/** The shown line and romanisation of each turn of a unit's dialogue, by recording path. */
+function dialogueTurns(content: unknown): Map<string, { shows: string; romaji: string }> {
+  const turns = new Map<string, { shows: string; romaji: string }>();
+  const rows = (content as { rows?: unknown } | undefined)?.rows;
+  if (!Array.isArray(rows)) return turns;
+  for (const row of rows as Record<string, unknown>[]) {
+    if (typeof row?.['recording'] !== 'string' || !Array.isArray(row['ja'])) continue;
+    const shows = (row['ja'] as unknown[])
+      .map((part) =>
+        typeof part === 'string' ? part : String((part as { grammar?: unknown }).grammar ?? ''),
+      )
+      .join('')
+      .replace(/\n/g, ' ');
+    const romaji = typeof row['romaji'] === 'string' ? row['romaji'] : '';
+    turns.set(row['recording'], { shows, romaji });
+  }
+  return turns;
+}
+
 /**
- * Makes each text speakable, drops what cannot be recorded, and keeps the first claim on a
- * path. A later claim with another voice or another sound is a warning; a homophone spelling
- * (the syllable tables share recordings between お and を) is not.
+ * Makes each text speakable (or takes its chosen spoken form), drops what cannot be recorded,
+ * and keeps the first claim on a path. A later claim with another voice or another sound is a
+ * warning; a homophone spelling (the syllable tables share recordings between お and を) is not.
  */
-export function mergeRecordings(named: NamedRecording[]): Manifest {
+export function mergeRecordings(named: NamedRecording[], forms: SpokenForms = {}): Manifest {
   const warnings: string[] = [];
   const byPath = new Map<string, Recording>();
   for (const item of named) {
@@ -123,7 +191,7 @@ export function mergeRecordings(named: NamedRecording[]): Manifest {
       warnings.push(`${item.source}: ${pathProblem}`);
       continue;
     }
-    const text = toSpeechText(item.text);
+    const text = spokenFormOf(forms, item.path) ?? toSpeechText(item.text);
     const problem = speechProblem(text);
     if (problem) {
       warnings.push(`${item.source}: ${item.path}: ${problem}`);
@@ -131,7 +199,15 @@ export function mergeRecordings(named: NamedRecording[]): Manifest {
     }
     const first = byPath.get(item.path);
     if (!first) {
-      byPath.set(item.path, { path: item.path, voice: item.voice, text, source: item.source });
+      byPath.set(item.path, {
+        path: item.path,
+        voice: item.voice,
+        text,
+        source: item.source,
+        shows: item.shows ?? item.text,
+        ...(item.romaji ? { romaji: item.romaji } : {}),
+        alternatives: [...(item.alternatives ?? []), ...baseForms(item.text)],
+      });
     } else if (first.voice !== item.voice) {
       warnings.push(
         `${item.source}: ${item.path} wanted in the ${item.voice} voice, ` +
@@ -145,6 +221,15 @@ export function mergeRecordings(named: NamedRecording[]): Manifest {
     }
   }
   return { recordings: [...byPath.values()], warnings };
+}
+
+const JAPANESE = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}0-9]/u;
+const LATIN = /[A-Za-z]/;
+
+/** The text as written without its bracketed readings: "大人(おとな)1枚(いちまい)" as "大人1枚". */
+function baseForms(text: string): string[] {
+  const base = text.replace(/ ?\([\p{Script=Hiragana}\p{Script=Katakana}ー・]+\)/gu, '');
+  return base !== text ? [base.replace(/[～〜]/g, '')] : [];
 }
 
 function visit(
@@ -181,7 +266,14 @@ function readVoiceLines(lines: unknown, name: string, warnings: string[]): Named
       warnings.push(`${source}: not a voice line (text, voice "male" or "female", path)`);
       return;
     }
-    found.push({ path: line.path, voice: line.voice, text: line.text, source });
+    found.push({
+      path: line.path,
+      voice: line.voice,
+      text: line.text,
+      source,
+      ...(typeof line.shows === 'string' ? { shows: line.shows } : {}),
+      ...(typeof line.romaji === 'string' ? { romaji: line.romaji } : {}),
+    });
   });
   return found;
 }

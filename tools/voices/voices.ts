@@ -4,16 +4,37 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { ENGINE_KEY, missingTools, synthesize } from './engine';
-import { assetFile, buildManifest, type Recording } from './manifest';
+import { assetFile, buildManifest, SPOKEN_FORMS, type Recording } from './manifest';
 import { planRecordings, readIndex, recordingHash, writeIndex, type Reason } from './plan';
+import {
+  READINGS_FILE,
+  readReadings,
+  shownReading,
+  unverifiedRecordings,
+  writeReadings,
+  type Readings,
+} from './readings';
+import {
+  analyse,
+  candidateForms,
+  phraseBreaks,
+  readingKey,
+  readingProblems,
+  type Analysis,
+} from './verify';
 
 const USAGE = `Usage: npm run voices -- [options]
 
 Makes every recording that the content names and that is missing or out of date
 (its text, voice or the engine settings changed since tools/voices/index.json was written).
+Before that, every recording's text goes through the engine's own analysis and is compared with
+what the learner reads; one that says something else, or breaks a word into accent phrases, is
+not made (choose another written form in ${SPOKEN_FORMS}). The readings that pass are written
+to ${READINGS_FILE}.
 
 Options:
-  --check       make nothing; list missing or stale recordings and exit 1 if there are any
+  --check       make nothing; list mismatches, missing or stale recordings and readings not
+                yet recorded, and exit 1 if there are any
   --root DIR    the app to work on (default: the current folder); reads DIR/src and
                 DIR/tools/voices/extra.json, writes DIR/src/assets/... and DIR/tools/voices/index.json
   --jobs N      recordings made at once (default: the number of cores)
@@ -63,36 +84,158 @@ async function main(): Promise<number> {
     `warnings ${manifest.warnings.length}`,
     ...(plan.orphans.length ? [`no longer named ${plan.orphans.length}`] : []),
   ];
+  const readingsFile = join(root, READINGS_FILE);
+  const oldReadings = readReadings(readingsFile);
 
-  if (values.check) {
-    for (const { recording, reason } of make) {
-      console.log(
-        reason === 'missing'
-          ? `missing: ${recording.path}`
-          : `stale: ${recording.path} (${reason})`,
-      );
-    }
-    console.log(
-      `voices --check: to make ${make.length}, up to date ${unchanged}, ${tail.join(', ')}`,
-    );
-    return make.length > 0 ? 1 : 0;
-  }
-
-  if (make.length > 0) {
-    const missing = missingTools();
-    if (missing.length > 0) {
-      console.error(`Cannot make ${make.length} recordings: this machine lacks`);
+  const missing = missingTools();
+  if (missing.length > 0) {
+    const lack = (what: string) => {
+      console.error(`Cannot ${what}: this machine lacks`);
       for (const item of missing) console.error(`  - ${item}`);
       console.error('On Debian, tools/voices/setup.sh installs them.');
+    };
+    if (!values.check) {
+      lack(`check or make ${manifest.recordings.length} recordings`);
       return 1;
     }
+    // Without the engine, only what the committed files record can be compared.
+    lack('check what the recordings say');
+    const unverified = unverifiedRecordings(manifest.recordings, oldReadings);
+    for (const line of unverified) console.log(`unverified: ${line}`);
+    for (const { recording, reason } of make) console.log(`${reason}: ${recording.path}`);
+    console.log(
+      `voices --check: to make ${make.length}, unverified ${unverified.length}, ${tail.join(', ')}`,
+    );
+    return make.length + unverified.length > 0 ? 1 : 0;
   }
 
   const workDir = mkdtempSync(join(tmpdir(), 'voices-'));
+  try {
+    const mismatches = await checkReadings(manifest.recordings, jobs, workDir);
+    for (const [path, { recording, problems, suggestion }] of mismatches) {
+      for (const problem of problems) {
+        console.log(`mismatch: ${path} (${recording.source}): "${recording.text}" ${problem}`);
+      }
+      console.log(
+        suggestion
+          ? `  try: "${path.replace(/_(male|female)\.mp3$/, '_*.mp3')}": "${suggestion}" in ${SPOKEN_FORMS}`
+          : `  no other written form of it passes: try kanji, digits, katakana or another spelling in ${SPOKEN_FORMS}`,
+      );
+    }
+    const passing = make.filter(({ recording }) => !mismatches.has(recording.path));
+    const refused = make.length - passing.length;
+    const readings: Readings = {};
+    for (const recording of manifest.recordings) {
+      if (!mismatches.has(recording.path)) {
+        readings[recording.path] = readingKey(shownReading(recording));
+      }
+    }
+
+    if (values.check) {
+      const changed = Object.keys(readings).filter((path) => oldReadings[path] !== readings[path]);
+      for (const { recording, reason } of passing) {
+        console.log(
+          reason === 'missing'
+            ? `missing: ${recording.path}`
+            : `stale: ${recording.path} (${reason})`,
+        );
+      }
+      for (const path of changed) console.log(`reading to record: ${path}: ${readings[path]}`);
+      console.log(
+        `voices --check: mismatches ${mismatches.size}, to make ${passing.length}, ` +
+          `readings to record ${changed.length}, up to date ${unchanged}, ${tail.join(', ')}`,
+      );
+      return mismatches.size + passing.length + changed.length > 0 ? 1 : 0;
+    }
+
+    const { made, failed } = await makeRecordings(passing, jobs, root, index, workDir);
+    if (made > 0) writeIndex(indexFile, index);
+    for (const { recording } of passing) {
+      if (index[recording.path] !== recordingHash(recording, ENGINE_KEY))
+        delete readings[recording.path];
+    }
+    writeReadings(readingsFile, readings);
+    console.log(
+      `voices: made ${made}, unchanged ${unchanged}, mismatches ${mismatches.size}` +
+        `${refused ? ` (not made ${refused})` : ''}, ${failed ? `failed ${failed}, ` : ''}${tail.join(', ')}`,
+    );
+    return failed > 0 || mismatches.size > 0 ? 1 : 0;
+  } finally {
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+interface Mismatch {
+  recording: Recording;
+  problems: string[];
+  /** A written form of the item that passes, if one was found. */
+  suggestion?: string;
+}
+
+/** Every recording whose text does not say what its item shows, by path. */
+async function checkReadings(
+  recordings: Recording[],
+  jobs: number,
+  workDir: string,
+): Promise<Map<string, Mismatch>> {
+  const analyses = new Map<string, Promise<Analysis>>();
+  const limit = limiter(jobs);
+  const analysisOf = (text: string) => {
+    let found = analyses.get(text);
+    if (!found) {
+      found = limit(() => analyse(text, workDir));
+      analyses.set(text, found);
+    }
+    return found;
+  };
+  const mismatches = new Map<string, Mismatch>();
+  await Promise.all(
+    recordings.map(async (recording) => {
+      const shown = shownReading(recording);
+      const analysis = await analysisOf(recording.text);
+      const problems = readingProblems(shown, analysis);
+      if (problems.length === 0) return;
+      let suggestion: string | undefined;
+      const breaks = phraseBreaks(analysis);
+      for (const form of candidateForms(shown, recording.alternatives ?? [], breaks)) {
+        if (form === recording.text) continue;
+        if (readingProblems(shown, await analysisOf(form)).length === 0) {
+          suggestion = form;
+          break;
+        }
+      }
+      mismatches.set(recording.path, { recording, problems, suggestion });
+    }),
+  );
+  return new Map([...mismatches].sort(([a], [b]) => (a < b ? -1 : 1)));
+}
+
+function limiter(jobs: number) {
+  let running = 0;
+  const waiting: (() => void)[] = [];
+  return async <T>(task: () => Promise<T>): Promise<T> => {
+    if (running >= jobs) await new Promise<void>((resolve) => waiting.push(resolve));
+    running++;
+    try {
+      return await task();
+    } finally {
+      running--;
+      waiting.shift()?.();
+    }
+  };
+}
+
+async function makeRecordings(
+  make: { recording: Recording; reason: Reason | 'forced' }[],
+  jobs: number,
+  root: string,
+  index: Record<string, string>,
+  workDir: string,
+): Promise<{ made: number; failed: number }> {
   let made = 0;
   let failed = 0;
   let done = 0;
-  try {
+  {
     const queue = [...make];
     const worker = async () => {
       for (let item = queue.shift(); item; item = queue.shift()) {
@@ -120,14 +263,8 @@ async function main(): Promise<number> {
       }
     };
     await Promise.all(Array.from({ length: Math.min(jobs, make.length) }, worker));
-  } finally {
-    if (made > 0) writeIndex(indexFile, index);
-    rmSync(workDir, { recursive: true, force: true });
   }
-  console.log(
-    `voices: made ${made}, unchanged ${unchanged}, ${failed ? `failed ${failed}, ` : ''}${tail.join(', ')}`,
-  );
-  return failed > 0 ? 1 : 0;
+  return { made, failed };
 }
 
 main().then(

@@ -6,6 +6,8 @@ export interface OtherLine {
   readonly japanese: string;
   /** What the recording says. */
   readonly say: string;
+  /** Its romanisation, against which the recording is checked. */
+  readonly romaji: string;
   readonly recording: string;
 }
 
@@ -16,13 +18,25 @@ export const OTHER_LINES: readonly OtherLine[] = [
   {
     japanese: '北山(きたやま)大学(だいがく)です。',
     say: 'きたやま大学です。',
+    romaji: 'Kitayama Daigaku desu.',
     recording: other(1),
   },
-  { japanese: 'どういたしまして。', say: 'どういたしまして。', recording: other(2) },
-  { japanese: '1,000円(えん)です。', say: '千円です。', recording: other(3) },
+  {
+    japanese: 'どういたしまして。',
+    say: 'どういたしまして。',
+    romaji: 'Doo itashimashite.',
+    recording: other(2),
+  },
+  {
+    japanese: '1,000円(えん)です。',
+    say: '千円です。',
+    romaji: 'Sen-en desu.',
+    recording: other(3),
+  },
   {
     japanese: '次(つぎ)にこのボタン(ぼたん)を押(お)してください。',
     say: '次にこのボタンを押してください。',
+    romaji: 'Tsugi ni kono botan o oshite kudasai.',
     recording: other(4),
   },
 ];
@@ -31,4 +45,6 @@ export const voiceLines: VoiceLine[] = OTHER_LINES.map((line) => ({
   text: line.say,
   voice: 'female',
   path: line.recording,
+  shows: line.japanese,
+  romaji: line.romaji,
 }));

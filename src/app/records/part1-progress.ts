@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { WebStorage } from '../platform';
 import { Grade } from './grade';
-import { isObject, parseStored } from './stored-json';
+import { isObject, parseStored, writeStored } from './stored-json';
 
 export interface Part1ProgressEntry {
   title: string;
@@ -59,7 +59,10 @@ export function defaultPart1(): Part1Progress {
     {
       category: 'Japanese Money',
       anchor: 'money',
-      contents: [entry('Bills', '/part1/bills', 'bills.svg'), entry('Coins', '/part1/coins', 'coins.svg')],
+      contents: [
+        entry('Bills', '/part1/bills', 'bills.svg'),
+        entry('Coins', '/part1/coins', 'coins.svg'),
+      ],
     },
     {
       category: 'Calendar',
@@ -73,27 +76,59 @@ export function defaultPart1(): Part1Progress {
     {
       category: 'Useful Simple Expressions',
       anchor: 'useful',
-      contents: [entry('Useful Simple Expressions', '/part1/useful-simple-expressions', 'useful-simple-expressions.svg')],
+      contents: [
+        entry(
+          'Useful Simple Expressions',
+          '/part1/useful-simple-expressions',
+          'useful-simple-expressions.svg',
+        ),
+      ],
     },
   ];
 }
 
-/** A list of categories, each an object with a `contents` list: what every reader can walk safely. */
-export function isPart1Progress(value: unknown): value is Part1Progress {
-  return Array.isArray(value) && value.every((c) => isObject(c) && Array.isArray(c['contents']));
+/** A category the hub can show: an object with a list of topics. */
+function isCategory(value: unknown): value is Part1ProgressCategory {
+  return isObject(value) && Array.isArray(value['contents']);
+}
+
+/**
+ * What can be read of a stored value: every category with a list of topics, each keeping only its
+ * topics that are objects, in stored order and otherwise as stored. Undefined when no topic at all
+ * can be read (not a list, an empty list, nothing but junk): such a record would leave the hub
+ * empty for good, so it counts as absent.
+ */
+export function readablePart1(value: unknown): Part1Progress | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const record = value.filter(isCategory).map((c) => ({
+    ...c,
+    contents: c.contents.filter(isObject) as unknown as Part1ProgressEntry[],
+  }));
+  return record.some((c) => c.contents.length > 0) ? record : undefined;
+}
+
+const OWN_ICONS: ReadonlySet<string> = new Set(
+  defaultPart1().flatMap((c) => c.contents.map((e) => e.icon)),
+);
+
+/** A stored icon path, only when it is one of the app's own pictures. */
+export function ownIcon(entry: { icon?: unknown }): string | undefined {
+  return typeof entry.icon === 'string' && OWN_ICONS.has(entry.icon) ? entry.icon : undefined;
 }
 
 @Injectable({ providedIn: 'root' })
 export class Part1ProgressRecord {
   private readonly storage = inject(WebStorage);
 
-  /** The stored record as stored, when it parses with the record's shape. */
+  /** What can be read of the stored record; undefined when it is absent or nothing of it can be read. */
   read(): Part1Progress | undefined {
-    const value = parseStored(this.storage.get(PART1_KEY));
-    return isPart1Progress(value) ? value : undefined;
+    return readablePart1(parseStored(this.storage.get(PART1_KEY)));
   }
 
-  /** The stored record, or the default written in place of an absent or damaged one. */
+  /**
+   * The stored record as it can be read, or the default written in place of an absent or wholly
+   * unreadable one. A readable record is never written here.
+   */
   readOrSeed(): Part1Progress {
     const stored = this.read();
     if (stored) return stored;
@@ -103,15 +138,22 @@ export class Part1ProgressRecord {
   }
 
   /**
-   * The record a finished run is applied to: the stored one, or the default written in place of a
-   * damaged one. Undefined only when nothing is stored at all (the hub has never been entered).
+   * The record a finished run is applied to: the stored list itself, anything it holds that cannot
+   * be read included, so that writing it back changes only the run's entry; the default in place of
+   * a wholly unreadable record. Undefined only when nothing is stored at all (the hub has never
+   * been entered).
    */
-  readOrRepair(): Part1Progress | undefined {
-    return this.storage.has(PART1_KEY) ? this.readOrSeed() : undefined;
+  readOrRepair(): unknown[] | undefined {
+    if (!this.storage.has(PART1_KEY)) return undefined;
+    const value = parseStored(this.storage.get(PART1_KEY));
+    if (Array.isArray(value) && readablePart1(value)) return value;
+    const fresh = defaultPart1();
+    this.write(fresh);
+    return fresh;
   }
 
-  write(record: Part1Progress): void {
-    this.storage.set(PART1_KEY, JSON.stringify(record));
+  write(record: readonly unknown[]): void {
+    writeStored(this.storage, PART1_KEY, JSON.stringify(record));
   }
 
   /** Every entry of every category, for the evaluation. */

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { WebStorage } from '../platform';
 import { Grade } from './grade';
-import { parseStored } from './stored-json';
+import { isObject, parseStored, writeStored } from './stored-json';
 
 export interface Part2ProgressEntry {
   lesson: string;
@@ -42,8 +42,15 @@ export function defaultPart2(): Part2Progress {
   }));
 }
 
-export function isPart2Progress(value: unknown): value is Part2Progress {
-  return Array.isArray(value);
+/**
+ * What can be read of a stored value: its entries that are objects, in stored order and as stored.
+ * Undefined when none can be read (not a list, an empty list, nothing but junk): such a record
+ * would leave the hub empty for good, so it counts as absent.
+ */
+export function readablePart2(value: unknown): Part2Progress | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const record = value.filter(isObject) as unknown as Part2Progress;
+  return record.length > 0 ? record : undefined;
 }
 
 @Injectable({ providedIn: 'root' })
@@ -51,10 +58,10 @@ export class Part2ProgressRecord {
   private readonly storage = inject(WebStorage);
 
   read(): Part2Progress | undefined {
-    const value = parseStored(this.storage.get(PART2_KEY));
-    return isPart2Progress(value) ? value : undefined;
+    return readablePart2(parseStored(this.storage.get(PART2_KEY)));
   }
 
+  /** The stored record as it can be read, or the default written in place of an absent or unreadable one. */
   readOrSeed(): Part2Progress {
     const stored = this.read();
     if (stored) return stored;
@@ -64,16 +71,22 @@ export class Part2ProgressRecord {
   }
 
   /**
-   * The record a finished run is applied to: the stored one, or the default written in place of
-   * one that does not parse or is not a list. Undefined only when nothing is stored at all (the
-   * hub has never been entered).
+   * The record a finished run is applied to: the stored list itself, anything it holds that cannot
+   * be read included, so that writing it back changes only the run's entry; the default in place
+   * of a record that does not parse, is not a list or holds no entry. Undefined only when nothing
+   * is stored at all (the hub has never been entered).
    */
-  readOrRepair(): Part2Progress | undefined {
-    return this.storage.has(PART2_KEY) ? this.readOrSeed() : undefined;
+  readOrRepair(): unknown[] | undefined {
+    if (!this.storage.has(PART2_KEY)) return undefined;
+    const value = parseStored(this.storage.get(PART2_KEY));
+    if (Array.isArray(value) && readablePart2(value)) return value;
+    const fresh = defaultPart2();
+    this.write(fresh);
+    return fresh;
   }
 
-  write(record: Part2Progress): void {
-    this.storage.set(PART2_KEY, JSON.stringify(record));
+  write(record: readonly unknown[]): void {
+    writeStored(this.storage, PART2_KEY, JSON.stringify(record));
   }
 
   entries(): unknown[] {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { WebStorage } from '../platform';
+import { writeStored } from './stored-json';
 
 export type MainAudio = 'Random' | 'Male' | 'Female';
 
@@ -15,16 +16,22 @@ export const DEFAULT_SETTINGS: AppSettings = { mainAudio: 'Random' };
 @Injectable({ providedIn: 'root' })
 export class SettingsRecord {
   private readonly storage = inject(WebStorage);
+  /** A choice the storage refused to keep: it still holds for as long as the app runs. */
+  private unsaved?: string;
 
   /** Seeds the default when no value is stored at all; a present value is left as it is. */
   seed(): void {
     if (!this.storage.has(SETTINGS_KEY)) {
-      this.storage.set(SETTINGS_KEY, JSON.stringify(DEFAULT_SETTINGS));
+      writeStored(this.storage, SETTINGS_KEY, JSON.stringify(DEFAULT_SETTINGS));
     }
   }
 
-  /** The stored `mainAudio`, or undefined when the record is absent, unparsable or of another shape. */
+  /**
+   * The chosen voice: one the storage refused to keep, else the stored `mainAudio`; undefined when
+   * the record is absent, unparsable or of another shape.
+   */
   mainAudio(): string | undefined {
+    if (this.unsaved !== undefined) return this.unsaved;
     const text = this.storage.get(SETTINGS_KEY);
     if (text === null) return undefined;
     try {
@@ -40,6 +47,7 @@ export class SettingsRecord {
   }
 
   write(mainAudio: string): void {
-    this.storage.set(SETTINGS_KEY, JSON.stringify({ mainAudio }));
+    const stored = writeStored(this.storage, SETTINGS_KEY, JSON.stringify({ mainAudio }));
+    this.unsaved = stored ? undefined : mainAudio;
   }
 }

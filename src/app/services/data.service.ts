@@ -7,12 +7,25 @@ import { SettingsRecord } from '../records/settings';
 import { ModalNoteComponent } from '../modals/modal-note/modal-note.component';
 import { ModalAppendixComponent } from '../modals/modal-appendix/modal-appendix.component';
 import { RANDOM } from './random';
+import { Opening } from './opening';
 import { RecordingPlayer } from './recording-player';
 import { SPEAKERS, VoicedItem, Voice, chooseVoice } from './voice';
 
 /** Every data file is one object whose `data` holds its records. */
 export interface DataEnvelope<T> {
   data: T[];
+}
+
+/**
+ * The entries of a read data file that `read` accepts, in file order: a damaged file shows what it
+ * still holds. Undefined when the file has no list at all.
+ */
+export function recordsOf<T>(
+  file: unknown,
+  read: (value: unknown) => T | undefined,
+): T[] | undefined {
+  const data = (file as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(data) ? data.map(read).filter((r): r is T => r !== undefined) : undefined;
 }
 
 /** An item that may have other readings (Part 1 lessons). */
@@ -28,6 +41,7 @@ export class DataService {
   private readonly sounds = inject(SoundPlayer);
   private readonly settings = inject(SettingsRecord);
   private readonly random = inject(RANDOM);
+  private readonly opening = inject(Opening);
 
   readonly speakers: readonly Voice[] = SPEAKERS;
   readonly unlockPlayer = inject(UnlockClip);
@@ -53,17 +67,19 @@ export class DataService {
   }
 
   playingWithTips(item: ItemWithTips): void {
-    this.playing(item);
-    if (item.another && item.another.length > 0) void this.presentModal(item);
+    if (!item.another || item.another.length === 0) {
+      this.playing(item);
+      return;
+    }
+    // A second tap while the note rises neither stacks a note nor plays again.
+    void this.opening.once(() => {
+      this.playing(item);
+      return this.noteSheet(item);
+    });
   }
 
   async presentModal(item: ItemWithTips): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: ModalNoteComponent,
-      cssClass: 'note-modal-css',
-      componentProps: { data: item },
-    });
-    await modal.present();
+    await this.opening.once(() => this.noteSheet(item));
   }
 
   dismiss(): void {
@@ -88,12 +104,14 @@ export class DataService {
   }
 
   async showAppendix(entry: number): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: ModalAppendixComponent,
-      cssClass: 'appendix-modal-css',
-      componentProps: { data: entry },
+    await this.opening.once(async () => {
+      const modal = await this.modalCtrl.create({
+        component: ModalAppendixComponent,
+        cssClass: 'appendix-modal-css',
+        componentProps: { data: entry },
+      });
+      await modal.present();
     });
-    await modal.present();
   }
 
   toggleTranslation(event: Event): void {
@@ -114,6 +132,15 @@ export class DataService {
   private voicedSource(item: VoicedItem): string | undefined {
     const src = item[this.voice()];
     return typeof src === 'string' && src !== '' ? src : undefined;
+  }
+
+  private async noteSheet(item: ItemWithTips): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: ModalNoteComponent,
+      cssClass: 'note-modal-css',
+      componentProps: { data: item },
+    });
+    await modal.present();
   }
 
   private start(src: string | undefined): void {

@@ -4,8 +4,14 @@ import { AlertController, NavController } from '@ionic/angular';
 import { Observable, defaultIfEmpty, map } from 'rxjs';
 import { Sound, SoundPlayer, UnlockClip } from '../platform';
 import { FinishedRuns } from '../records/part1-progress';
-import { AlternativeReading, LessonItem, QuizFormat } from '../pages/part1/lesson-records';
-import { DataService } from './data.service';
+import {
+  AlternativeReading,
+  LessonItem,
+  QuizFormat,
+  readLessonItem,
+} from '../pages/part1/lesson-records';
+import { DataService, recordsOf } from './data.service';
+import { Opening } from './opening';
 import { RANDOM } from './random';
 import { pick } from './voice';
 
@@ -35,6 +41,7 @@ export class LessonService {
   private readonly sounds = inject(SoundPlayer);
   private readonly random = inject(RANDOM);
   private readonly finishedRuns = inject(FinishedRuns);
+  private readonly opening = inject(Opening);
 
   readonly formats: readonly QuizFormat[] = ['type1', 'type2'];
   player?: Sound;
@@ -64,12 +71,13 @@ export class LessonService {
   }
 
   /**
-   * Reads a quiz file and prepares a run from it. Always delivers one list: a file that cannot
-   * be read gives an empty run, so the page can drop its loading overlay and the way back stays open.
+   * Reads a quiz file and prepares a run from its readable items. Always delivers one list: a file
+   * that cannot be read gives an empty run, so the page can drop its loading overlay and the way
+   * back stays open.
    */
   startRun(url: string): Observable<LessonItem[]> {
-    return this.dataService.getData<LessonItem>(url).pipe(
-      map((file) => (Array.isArray(file?.data) ? file.data : [])),
+    return this.dataService.getData<unknown>(url).pipe(
+      map((file) => recordsOf(file, readLessonItem) ?? []),
       defaultIfEmpty([] as LessonItem[]),
       map((items) => this.lessonDataProcessing(items)),
     );
@@ -198,15 +206,17 @@ export class LessonService {
   }
 
   async lessonCancel(route: string): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: '',
-      message: QUIT_MESSAGE,
-      buttons: [
-        { text: 'Yes', handler: () => void this.navCtrl.navigateBack(route) },
-        { text: 'No', role: 'cancel', cssClass: 'secondary' },
-      ],
+    await this.opening.once(async () => {
+      const alert = await this.alertCtrl.create({
+        header: '',
+        message: QUIT_MESSAGE,
+        buttons: [
+          { text: 'Yes', handler: () => void this.navCtrl.navigateBack(route) },
+          { text: 'No', role: 'cancel', cssClass: 'secondary' },
+        ],
+      });
+      await alert.present();
     });
-    await alert.present();
   }
 
   private play(src: string): void {

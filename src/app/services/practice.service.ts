@@ -7,6 +7,7 @@ import { FinishedRuns } from '../records/part1-progress';
 import { ConversationTurn, PracticeScene, isQuestion } from '../content/practice-file';
 import { ModalPracticeComponent } from '../modals/modal-practice/modal-practice.component';
 import { DataService } from './data.service';
+import { Opening } from './opening';
 import { CORRECT_SOUND, INCORRECT_SOUND, QUIT_MESSAGE, SlideView } from './lesson.service';
 import { RANDOM } from './random';
 import { pick } from './voice';
@@ -33,6 +34,7 @@ export class PracticeService {
   private readonly sounds = inject(SoundPlayer);
   private readonly random = inject(RANDOM);
   private readonly finishedRuns = inject(FinishedRuns);
+  private readonly opening = inject(Opening);
 
   player?: Sound;
   readonly unlockPlayer = inject(UnlockClip);
@@ -104,13 +106,16 @@ export class PracticeService {
 
   /** Opens the choice sheet for an unanswered question turn at position `index` of its scene. */
   async showConversationOptions(turn: ConversationTurn, index: number): Promise<void> {
-    this.notSelected = true;
-    const modal = await this.modalCtrl.create({
-      component: ModalPracticeComponent,
-      cssClass: 'practice-modal-css',
-      componentProps: { data: turn, index },
+    // A quick second tap while the sheet comes up opens no second sheet.
+    await this.opening.once(async () => {
+      this.notSelected = true;
+      const modal = await this.modalCtrl.create({
+        component: ModalPracticeComponent,
+        cssClass: 'practice-modal-css',
+        componentProps: { data: turn, index },
+      });
+      await modal.present();
     });
-    await modal.present();
   }
 
   selectAnswer(choice: { japanese: string }, turn: ConversationTurn): void {
@@ -207,15 +212,17 @@ export class PracticeService {
   }
 
   async lessonCancel(path: string): Promise<void> {
-    const alert = await this.alertController.create({
-      header: '',
-      message: QUIT_MESSAGE,
-      buttons: [
-        { text: 'Yes', handler: () => void this.navCtrl.navigateBack(path) },
-        { text: 'No', role: 'cancel', cssClass: 'secondary' },
-      ],
+    await this.opening.once(async () => {
+      const alert = await this.alertController.create({
+        header: '',
+        message: QUIT_MESSAGE,
+        buttons: [
+          { text: 'Yes', handler: () => void this.navCtrl.navigateBack(path) },
+          { text: 'No', role: 'cancel', cssClass: 'secondary' },
+        ],
+      });
+      await alert.present();
     });
-    await alert.present();
   }
 
   cleanUp(): void {

@@ -1,4 +1,6 @@
 import { Component, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
 import { PlatformFacts, SystemBars } from '../platform';
 import { registerIcons } from './icons';
 
@@ -14,6 +16,13 @@ export class AppComponent {
   constructor() {
     registerIcons();
     this.initializeApp();
+    // The first frame painted by index.html gives way once the first page has drawn.
+    inject(Router)
+      .events.pipe(
+        filter((e) => e instanceof NavigationEnd),
+        take(1),
+      )
+      .subscribe(() => requestAnimationFrame(() => requestAnimationFrame(() => document.getElementById('shell')?.remove())));
   }
 
   initializeApp(): void {

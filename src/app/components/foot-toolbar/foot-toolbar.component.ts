@@ -4,6 +4,7 @@ import { ModalPhraseComponent } from '../../modals/modal-phrase/modal-phrase.com
 import { ModalNoteKanaComponent } from '../../modals/modal-note-kana/modal-note-kana.component';
 import { ModalUsefulComponent } from '../../modals/modal-useful/modal-useful.component';
 import { ModalOthersComponent } from '../../modals/modal-others/modal-others.component';
+import { Opening } from '../../services/opening';
 
 @Component({
   selector: 'app-foot-toolbar',
@@ -14,6 +15,7 @@ import { ModalOthersComponent } from '../../modals/modal-others/modal-others.com
 export class FootToolbarComponent {
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
+  private readonly opening = inject(Opening);
 
   @Input() noteKana = false;
   @Input() phrase = false;
@@ -42,7 +44,9 @@ export class FootToolbarComponent {
   }
 
   private async open(component: unknown, cssClass: string, componentProps?: Record<string, unknown>) {
-    const modal = await this.modalCtrl.create({ component: component as never, cssClass, componentProps });
-    await modal.present();
+    await this.opening.once(async () => {
+      const modal = await this.modalCtrl.create({ component: component as never, cssClass, componentProps });
+      await modal.present();
+    });
   }
 }

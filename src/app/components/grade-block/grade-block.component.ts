@@ -30,7 +30,7 @@ import { GradedRecord, gradeIcon } from '../../records/grade';
     .grade-block { text-align: center; }
     .your-grade { margin: 0 0 1vw; font-size: 4vw; color: #666; }
     .grade { margin: 0; display: flex; align-items: center; justify-content: center; gap: 2vw; font-weight: 800; font-size: 5vw; color: #000; }
-    .grade.no-attempt { color: #999; }
+    .grade.no-attempt { color: var(--zelfin-grey); }
     .grade-icon { width: 7vw; height: 7vw; }
     .grade-table { margin: 2vw auto 0; border-collapse: collapse; font-size: 4vw; }
     .grade-table th { text-align: left; font-weight: 700; color: #666; padding: 0.5vw 3vw; }

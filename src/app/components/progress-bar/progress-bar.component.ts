@@ -18,6 +18,7 @@ import { LessonService } from '../../services/lesson.service';
       <div class="progress-text">
         <p class="count">Progress: <b>{{ lessonService.idx }}</b> / {{ lessonService.total }}</p>
         <ion-progress-bar
+          aria-label="Quiz progress"
           [value]="lessonService.progress"
           [buffer]="lessonService.progressValue"
         ></ion-progress-bar>

@@ -188,11 +188,11 @@ describe('appendix recordings', () => {
     expect(keys).toHaveLength(56);
   });
 
-  it('lists both voices of every key, read from kana', () => {
+  it('lists both voices of every key, each with the readings the voices tool checks it against', () => {
     expect(voiceLines).toHaveLength(112);
     expect(new Set(voiceLines.map((line) => line.path)).size).toBe(112);
     expect(
-      voiceLines.filter((line) => KANJI.test(line.text) || /[()a-z]/i.test(line.text)),
+      voiceLines.filter((line) => KANJI.test(spokenKana(line.text)) || /[a-z]/i.test(line.text)),
     ).toEqual([]);
     expect(voiceLines).toContainEqual({
       text: 'あれ',
@@ -200,7 +200,7 @@ describe('appendix recordings', () => {
       path: 'assets/data/part2/appendix/14-3_female.mp3',
     });
     expect(voiceLines).toContainEqual({
-      text: 'だいがくのりょう',
+      text: '大学(だいがく)の寮(りょう)',
       voice: 'female',
       path: 'assets/data/part2/appendix/10_ex_female.mp3',
     });

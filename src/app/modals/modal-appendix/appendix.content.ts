@@ -148,8 +148,8 @@ export const appendixEntries: readonly AppendixEntry[] = [
     ],
     example: ['Kuukoo basu ', highlight('de'), ' shinai ni ikimasu.'],
     spokenExample: '空港(くうこう)バス(ばす)で市内(しない)に行(い)きます。',
-    gloss: 'airport bus by city centre to go',
-    translation: "“I'm going downtown by airport bus.”",
+    gloss: 'airport bus by within the city to go',
+    translation: "“I'm going into the city by airport bus.”",
   }),
   standard(6, {
     title: ['ni に'],
@@ -426,7 +426,7 @@ export function appendixRecordingKeys(entryNumber: number): string[] {
 
 const READING = /[0-9\p{Script=Han}\p{Script=Katakana}ー々]+\(([\p{Script=Hiragana}ー]+)\)/gu;
 
-// Spoken from the readings, so the recording says exactly what the learner reads.
+/** The kana a spoken text reads as. */
 export function spokenKana(text: string): string {
   return text.replace(READING, '$1');
 }
@@ -435,8 +435,9 @@ const VOICES: readonly AppendixVoice[] = ['male', 'female'];
 
 export const voiceLines: VoiceLine[] = appendixEntries.flatMap((entry) =>
   appendixRecordings(entry).flatMap((recording) =>
+    // The voices tool speaks it (kanji, katakana or a chosen form) and checks it against the readings.
     VOICES.map((voice) => ({
-      text: spokenKana(recording.spoken),
+      text: recording.spoken,
       voice,
       path: appendixRecordingPath(recording.key, voice),
     })),

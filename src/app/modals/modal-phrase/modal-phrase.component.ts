@@ -1,6 +1,11 @@
 import { Component, Input, inject } from '@angular/core';
-import { DataService } from '../../services/data.service';
-import { UnitVocabularyGroup, isGroupOf, unitVocabularyUrl } from './unit-vocabulary';
+import { DataService, recordsOf } from '../../services/data.service';
+import {
+  UnitVocabularyGroup,
+  isGroupOf,
+  readUnitGroup,
+  unitVocabularyUrl,
+} from './unit-vocabulary';
 
 /** The words and phrases of one unit's dialogue, each with its recording. */
 @Component({
@@ -20,15 +25,13 @@ export class ModalPhraseComponent {
   ionViewWillEnter(): void {
     this.url = unitVocabularyUrl(this.lesson, this.unit);
     if (!this.url) return;
-    this.dataService.getData<UnitVocabularyGroup>(this.url).subscribe((file) => {
-      this._data = Array.isArray(file?.data) ? file.data : undefined;
+    this.dataService.getData<unknown>(this.url).subscribe((file) => {
+      this._data = recordsOf(file, readUnitGroup);
     });
   }
 
   /** The groups of this sheet's unit, in file order; the others show nothing. */
   get groups(): UnitVocabularyGroup[] {
-    return (this._data ?? []).filter(
-      (g) => !!g && isGroupOf(g, this.lesson, this.unit) && Array.isArray(g.items),
-    );
+    return (this._data ?? []).filter((g) => isGroupOf(g, this.lesson, this.unit));
   }
 }

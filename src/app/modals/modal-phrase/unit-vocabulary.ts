@@ -29,8 +29,24 @@ export function unitVocabularyUrl(lesson: unknown, unit: unknown): string | unde
 }
 
 /** Whether a group belongs to the unit, compared as numbers. */
-export function isGroupOf(group: { lesson?: unknown; unit?: unknown }, lesson: unknown, unit: unknown): boolean {
+export function isGroupOf(
+  group: { lesson?: unknown; unit?: unknown },
+  lesson: unknown,
+  unit: unknown,
+): boolean {
   const l = unitNumber(lesson);
   const u = unitNumber(unit);
   return unitNumber(group.lesson) === l && unitNumber(group.unit) === u;
+}
+
+/** A group of the file as the sheet can show it: its items that are entries; undefined for anything else. */
+export function readUnitGroup(value: unknown): UnitVocabularyGroup | undefined {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const items = (value as { items?: unknown }).items;
+  if (!Array.isArray(items)) return undefined;
+  const entries = items.filter(
+    (i): i is UnitVocabularyItem =>
+      !!i && typeof i === 'object' && !Array.isArray(i) && typeof i.target === 'string',
+  );
+  return { ...(value as UnitVocabularyGroup), items: entries };
 }

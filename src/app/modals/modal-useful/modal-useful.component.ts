@@ -1,20 +1,34 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { DataService } from '../../services/data.service';
+import { usefulEntries } from './useful.content';
+import type { UsefulEntry } from './useful.types';
 
+/** A number matches itself and any text of the same numeric value, as the unit pages may pass either. */
+function same(value: unknown, n: number): boolean {
+  if (typeof value === 'number') return value === n;
+  return typeof value === 'string' && value.trim() !== '' && Number(value) === n;
+}
+
+/**
+ * The useful information of one unit, over its unit page. It plays through the data service's
+ * player, so a useful recording and a dialogue line cut each other off.
+ */
 @Component({
   selector: 'app-modal-useful',
   standalone: false,
-  template: `
-    <div class="sheet inner-content">
-      <header class="sheet-head"><h2>Useful Information</h2></header>
-      <footer class="sheet-foot">
-        <ion-button expand="block" shape="round" class="bg-darkgray" (click)="dataService.dismiss()">Close</ion-button>
-      </footer>
-    </div>
-  `,
+  templateUrl: './modal-useful.component.html',
+  styleUrl: './modal-useful.component.scss',
 })
-export class ModalUsefulComponent {
+export class ModalUsefulComponent implements OnInit {
   readonly dataService = inject(DataService);
-  @Input() lesson?: number;
-  @Input() unit?: number;
+  @Input() lesson?: number | string;
+  @Input() unit?: number | string;
+
+  ngOnInit(): void {
+    // Everything shown follows from the two inputs.
+  }
+
+  get entry(): UsefulEntry | undefined {
+    return usefulEntries.find((e) => same(this.lesson, e.lesson) && same(this.unit, e.unit));
+  }
 }

@@ -31,7 +31,7 @@ describe('FinalCommentPage', () => {
     const parts = (sel: string) => Array.from(root.querySelectorAll(sel), (el) => text(el));
     expect(parts('h1 > *')).toEqual(['FINAL COMMENT', 'from the writers']);
     expect(root.querySelectorAll('.closing-words p')).toHaveLength(3);
-    expect(text(root.querySelector('.closing-words'))).toContain('VELMOR');
+    expect(text(root.querySelector('.closing-words'))).toContain('staff of AOBA VELMOR for');
     expect(text(root.querySelector('.writers-title'))).toBe('List of Writers');
     expect(parts('.part1-writers > *')).toEqual(['PART 1', 'Simple Japanese', 'Writer 1']);
     const part2 = root.querySelector('.part2-writers')!;

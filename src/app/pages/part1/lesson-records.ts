@@ -124,3 +124,70 @@ export function voicedRecords(
   if (kind === 'speaking') voiced.push(...(data as SpeakingItem[]));
   return voiced;
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isTextOrAbsent = (value: unknown): boolean => value === undefined || isText(value);
+const isListOrAbsent = (value: unknown): boolean => value === undefined || Array.isArray(value);
+
+/*
+ * Readers of the data files' entries: an entry without the shape its page reads is skipped, so a
+ * damaged file shows what it still holds instead of breaking the page. Lists inside an entry keep
+ * only their own readable entries.
+ */
+
+export function readLessonItem(value: unknown): LessonItem | undefined {
+  if (!isRecord(value) || !isText(value['target']) || !isText(value['pronunciation']))
+    return undefined;
+  if (!isListOrAbsent(value['another'])) return undefined;
+  const another = value['another'] as unknown[] | undefined;
+  const item = value as unknown as LessonItem;
+  if (another && !another.every((a) => isRecord(a) && isText(a['pronunciation']))) {
+    return {
+      ...item,
+      another: another.filter(
+        (a) => isRecord(a) && isText(a['pronunciation']),
+      ) as AlternativeReading[],
+    };
+  }
+  return item;
+}
+
+export function readSyllableLine(value: unknown): SyllableLine | undefined {
+  if (!isRecord(value) || !Array.isArray(value['items'])) return undefined;
+  const items = (value['items'] as unknown[]).map(readLessonItem).filter((i) => i !== undefined);
+  return { ...(value as unknown as SyllableLine), items };
+}
+
+function readExpression(value: unknown): ExpressionItem | undefined {
+  if (!isRecord(value) || !isText(value['target']) || !isText(value['pronunciation']))
+    return undefined;
+  return isTextOrAbsent(value['note']) ? (value as unknown as ExpressionItem) : undefined;
+}
+
+export function readSituationGroup(value: unknown): SituationGroup | undefined {
+  if (!isRecord(value) || !Array.isArray(value['expressions'])) return undefined;
+  const expressions = (value['expressions'] as unknown[])
+    .map(readExpression)
+    .filter((e) => e !== undefined);
+  return { ...(value as unknown as SituationGroup), expressions };
+}
+
+export function readSpeakingItem(value: unknown): SpeakingItem | undefined {
+  if (!isRecord(value) || !isText(value['target']) || !isText(value['pronunciation']))
+    return undefined;
+  const candidate = value['candidate'];
+  if (!Array.isArray(candidate) || !candidate.every(isText)) return undefined;
+  return value as unknown as SpeakingItem;
+}
+
+/** The reader of each kind of Part 1 data file. */
+export const PART1_READERS: {
+  [K in Part1DataKind]: (value: unknown) => Part1DataKinds[K] | undefined;
+} = {
+  lesson: readLessonItem,
+  syllables: readSyllableLine,
+  situations: readSituationGroup,
+  speaking: readSpeakingItem,
+};

@@ -27,6 +27,10 @@ const DEFAULT = JSON.stringify(defaultPart1());
 const graded = defaultPart1();
 Object.assign(graded[3].contents[0], { grade: 'INTERMEDIATE', accuracy: 75, attempts: 1 });
 graded[0].contents.splice(1, 1);
+/** Bills at 75 % after two runs, beside what a damaged store may hold. */
+const bills = defaultPart1();
+Object.assign(bills[3].contents[0], { grade: 'INTERMEDIATE', accuracy: 75, attempts: 2 });
+const damaged = (...junk: unknown[]) => JSON.stringify([...bills, ...junk]);
 
 describe('Part1Page', () => {
   it.each([
@@ -35,11 +39,48 @@ describe('Part1Page', () => {
     ['an object', '{"contents":[]}', DEFAULT, 13],
     ['a list of categories without contents', '[{"category":"Numbers"}]', DEFAULT, 13],
     ['a stored record, as stored', JSON.stringify(graded), JSON.stringify(graded), 12],
-    ['an empty list, as stored', '[]', '[]', 0],
-  ])('%s: stores %s and shows its cards', (_name, stored, after, cards) => {
+    ['an empty list, read as absent', '[]', DEFAULT, 13],
+    ['nothing but junk, read as absent', '[null,{"contents":[1,"x"]}]', DEFAULT, 13],
+    ['a null category after valid ones', damaged(null), damaged(null), 13],
+    [
+      'a junk category after valid ones',
+      damaged({ category: 'x', contents: 'y' }, 7, []),
+      damaged({ category: 'x', contents: 'y' }, 7, []),
+      13,
+    ],
+    [
+      'junk entries beside valid ones',
+      JSON.stringify([{ ...bills[3], contents: [null, ...bills[3].contents, 'x', [1]] }]),
+      JSON.stringify([{ ...bills[3], contents: [null, ...bills[3].contents, 'x', [1]] }]),
+      2,
+    ],
+  ])('%s: the record it keeps and the cards it shows', (_name, stored, after, cards) => {
     const { app, el } = render(stored);
     expect(app.storage.get(PART1_KEY)).toBe(after);
     expect(el.querySelectorAll('ion-card.topic').length).toBe(cards);
+    if (stored?.includes('"attempts":2')) {
+      const card = Array.from(el.querySelectorAll('ion-card.topic')).find(
+        (c) => c.querySelector('.topic-title')?.textContent === 'Bills',
+      )!;
+      expect(Array.from(card.querySelectorAll('td'), (td) => td.textContent)).toEqual([
+        '75％',
+        '2',
+      ]);
+    }
+  });
+
+  it.each([
+    ['an icon of the app', 'assets/img/part1/icon/coins.svg', 'assets/img/part1/icon/coins.svg'],
+    ['a picture from elsewhere', 'https://example.com/x.png', null],
+    ['a path out of the icons', 'assets/img/../../secret.svg', null],
+    ['not a text', 5, null],
+  ])('shows a stored icon only when it is %s', (_name, icon, shown) => {
+    const record = defaultPart1();
+    Object.assign(record[3].contents[0], { icon });
+    const { el } = render(JSON.stringify(record));
+    const card = el.querySelectorAll('ion-card.topic')[7];
+    expect(card.querySelector('.topic-title')?.textContent).toBe('Bills');
+    expect(card.querySelector('.topic-icon')?.getAttribute('src') ?? null).toBe(shown);
   });
 
   it('shows each category with its anchor and each topic with its grade, and reads the record on every entry', () => {
@@ -105,7 +146,9 @@ describe('Part1Page', () => {
         t.lessonUrl ? [LessonPage, t.route] : [UsefulSimpleExpressionsLessonPage, undefined],
       );
     }
-    expect(await harness.navigateByUrl('/part1/japanese-syllabary/writing')).toBeInstanceOf(WritingPage);
+    expect(await harness.navigateByUrl('/part1/japanese-syllabary/writing')).toBeInstanceOf(
+      WritingPage,
+    );
     expect(await shown('/part1/result')).toEqual([Part1ResultPage, undefined]);
   });
 });

@@ -6,8 +6,8 @@ import {
   Part1ProgressEntry,
   Part1ProgressRecord,
   defaultPart1,
+  ownIcon,
 } from '../../records/part1-progress';
-import { isObject } from '../../records/stored-json';
 
 /** The Part 1 hub: the thirteen topics by category, each with its latest grade. */
 @Component({
@@ -26,10 +26,12 @@ export class Part1Page {
     this.zelfin_part1 = this.progress.readOrSeed();
   }
 
-  /** The entries of a category that can be shown as cards; anything else in a stored record is skipped. */
+  /** The entries of a category, as the record read them. */
   cards(group: Part1ProgressCategory): Part1ProgressEntry[] {
-    return group.contents.filter(isObject) as unknown as Part1ProgressEntry[];
+    return group.contents;
   }
+
+  readonly icon = ownIcon;
 
   open(entry: Part1ProgressEntry): void {
     if (typeof entry.url === 'string') void this.navCtrl.navigateForward(entry.url);

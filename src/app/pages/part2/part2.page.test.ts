@@ -41,6 +41,30 @@ describe('Part2Page', () => {
     expect(root.querySelector('app-loading')).toBeNull();
   });
 
+  const lesson3 = defaultPart2();
+  Object.assign(lesson3[2], { grade: 'INTERMEDIATE', accuracy: 55.6, attempts: 2 });
+  it.each([
+    ['an empty list, read as absent', '[]', DEFAULT_TEXT, 11],
+    ['nothing but junk, read as absent', '[null,1,"x",[]]', DEFAULT_TEXT, 11],
+    ['not a list', '{"lesson":1}', DEFAULT_TEXT, 11],
+    [
+      'junk beside valid entries, kept as stored',
+      JSON.stringify([null, ...lesson3, 'x', []]),
+      JSON.stringify([null, ...lesson3, 'x', []]),
+      11,
+    ],
+  ])('%s: the record it keeps and the cards it shows', (_name, stored, after, count) => {
+    const { app, cards } = enter(stored);
+    expect(app.storage.get(PART2_KEY)).toBe(after);
+    expect(cards).toHaveLength(count);
+    if (after !== DEFAULT_TEXT) {
+      expect(Array.from(cards[2].querySelectorAll('td'), (td) => td.textContent)).toEqual([
+        '55.6％',
+        '2',
+      ]);
+    }
+  });
+
   it('shows a stored grade and never writes over the stored record', () => {
     const record = defaultPart2();
     record[2] = { ...record[2], grade: 'INTERMEDIATE', accuracy: 55.6, attempts: 1 };

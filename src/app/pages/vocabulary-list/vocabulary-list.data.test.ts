@@ -11,4 +11,16 @@ describe('the vocabulary index file', () => {
     expect(Object.keys(envelope)).toEqual(['data']);
     expect(checkVocabulary(envelope.data)).toEqual([]);
   });
+
+  it('writes えい as "ee", as the rest of the app does', () => {
+    const entries = JSON.parse(
+      readFileSync(join(process.cwd(), 'src/assets/data/vocabularyList.json'), 'utf8'),
+    ).data;
+    const teacher = entries.find((e: { vocabulary: string }) => e.vocabulary === 'せんせい');
+    expect(teacher.pronunciation).toBe('sensee');
+    teacher.pronunciation = 'sensei';
+    expect(checkVocabulary(entries)).toEqual([
+      expect.stringContaining('pronunciation "sensei" does not say "せんせい" (expected "sensee")'),
+    ]);
+  });
 });

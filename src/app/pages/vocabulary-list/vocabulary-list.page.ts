@@ -8,12 +8,14 @@ import {
   SpeechLanguage,
   SpeechRecognizer,
 } from '../../platform';
-import { DataService } from '../../services/data.service';
+import { DataService, recordsOf } from '../../services/data.service';
+import { noMicrophoneHint } from '../../services/microphone';
 import {
   SearchLanguage,
   SearchMatches,
   VocabularyEntry,
   isEmptySearch,
+  readVocabularyEntry,
   searchVocabulary,
 } from './vocabulary-search';
 
@@ -22,8 +24,6 @@ export const PLACEHOLDERS: Record<SearchLanguage, string> = {
   japanese: 'Please enter the word in Japanese',
 };
 export const MIC_HINT = '*You can also use the microphone';
-export const NO_MIC_HINT =
-  '*To be able to search for words using voice input, go to Settings on your device and make sure that the ZELFIN app has access to voice input.';
 const LISTEN_LANGUAGE: Record<SearchLanguage, SpeechLanguage> = {
   english: 'en-US',
   japanese: 'ja-JP',
@@ -43,7 +43,7 @@ export class VocabularyListPage {
 
   readonly url = 'assets/data/vocabularyList.json';
   readonly micHint = MIC_HINT;
-  readonly noMicHint = NO_MIC_HINT;
+  readonly noMicHint = noMicrophoneHint();
   /** The whole index; empty until the file has arrived, so an early search finds nothing. */
   masterData: VocabularyEntry[] = [];
   _data: VocabularyEntry[] = [];
@@ -72,8 +72,8 @@ export class VocabularyListPage {
   }
 
   ionViewWillEnter(): void {
-    this.dataService.getData<VocabularyEntry>(this.url).subscribe((envelope) => {
-      const entries = Array.isArray(envelope?.data) ? envelope.data : [];
+    this.dataService.getData<unknown>(this.url).subscribe((file) => {
+      const entries = recordsOf(file, readVocabularyEntry) ?? [];
       this._data = entries;
       this.masterData = entries;
       // A search typed while the file was on its way found nothing; show what it finds now.

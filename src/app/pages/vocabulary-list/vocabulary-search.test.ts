@@ -26,7 +26,7 @@ describe('searchVocabulary over the vocabulary index', () => {
         'immigration',
         'information desk',
         'international student',
-        'nationality',
+        'national of a country',
         'orientation',
         'prescription',
         'reception',

@@ -47,3 +47,15 @@ export function searchVocabulary(
     entry.candidate.some((form) => terms.some((term) => form.includes(term))),
   );
 }
+
+/** An entry of the index file that the search can read; anything else in the file is skipped. */
+export function readVocabularyEntry(value: unknown): VocabularyEntry | undefined {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const e = value as Record<string, unknown>;
+  const texts = ['englishTranslation', 'vocabulary', 'pronunciation'].every(
+    (k) => typeof e[k] === 'string',
+  );
+  const candidate = e['candidate'];
+  const forms = Array.isArray(candidate) && candidate.every((c) => typeof c === 'string');
+  return texts && forms ? (value as VocabularyEntry) : undefined;
+}

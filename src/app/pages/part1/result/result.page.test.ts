@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { Part1ResultPage } from './result.page';
 import { ResultPageModule } from './result.module';
 import { FinishedRuns, PART1_KEY, defaultPart1 } from '../../../records/part1-progress';
@@ -144,7 +144,7 @@ describe('Part1ResultPage', () => {
     expect(app.storage.has(PART1_KEY)).toBe(false);
   });
 
-  it.each(['not json', '{"Numbers":1}', '[{"category":"Numbers"}]', 'null'])(
+  it.each(['not json', '{"Numbers":1}', '[{"category":"Numbers"}]', 'null', '[]', '[null,"x",[]]'])(
     'repairs a damaged record %j with the default before storing the run',
     (stored) => {
       const { app } = enter(run, { stored });
@@ -196,17 +196,51 @@ describe('Part1ResultPage', () => {
     ]);
   });
 
-  it('"Try again" goes one page back and "FINISH" back to the hub', () => {
-    enter(run);
-    const nav = TestBed.inject(NavController);
-    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
-    const navigateBack = vi.spyOn(nav, 'navigateBack').mockResolvedValue(true);
-    const { el } = open();
-    const buttons = Array.from(el.querySelectorAll<HTMLElement>('.res-foot ion-button'));
-    expect(buttons.map((b) => b.textContent)).toEqual(['Try again', 'FINISH']);
-    buttons[0].click();
-    expect(back).toHaveBeenCalled();
-    buttons[1].click();
-    expect(navigateBack).toHaveBeenCalledWith('part1');
+  it.each([
+    ['a null category', [null]],
+    ['a junk category', [{ category: 'Numbers', contents: 'x' }, 3]],
+    ['an empty list inside', [[]]],
+  ])('keeps every valid result of a record with %s beside them', (_name, junk) => {
+    const bills = defaultPart1();
+    Object.assign(bills[3].contents[0], { grade: 'INTERMEDIATE', accuracy: 75, attempts: 2 });
+    const { app } = enter(run, { stored: JSON.stringify([...bills, ...junk]) });
+    open();
+    const want = structuredClone(bills);
+    Object.assign(want[1].contents[0], { grade: 'INTERMEDIATE', accuracy: 75, attempts: 1 });
+    expect(app.storage.get(PART1_KEY)).toBe(JSON.stringify([...want, ...junk]));
   });
+
+  it.each<[string, Params, boolean, string | undefined]>([
+    ['with the quiz below it', run, true, undefined],
+    ['opened with nothing below it', run, false, 'part1/numbers09'],
+    [
+      'of another topic, opened with nothing below it',
+      { ...run, lessonCategory: 'Japanese Money', lessonTitle: 'Coins' },
+      false,
+      'part1/coins',
+    ],
+    ['showing no run, opened with nothing below it', {}, false, 'part1'],
+  ])(
+    '"Try again" %s goes to the quiz or its topic page, and "FINISH" to the hub',
+    async (_name, params, below, topic) => {
+      const outlet = { canGoBack: () => below, pop: vi.fn().mockResolvedValue(true) };
+      TestBed.overrideProvider(IonRouterOutlet, { useValue: outlet });
+      enter(params);
+      const nav = TestBed.inject(NavController);
+      const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+      const navigateBack = vi.spyOn(nav, 'navigateBack').mockResolvedValue(true);
+      const { el } = open();
+      const buttons = Array.from(el.querySelectorAll<HTMLElement>('.res-foot ion-button'));
+      expect(buttons.map((b) => b.textContent)).toEqual(['Try again', 'FINISH']);
+      buttons[0].click();
+      await vi.waitFor(() =>
+        expect(outlet.pop.mock.calls.length + navigateBack.mock.calls.length).toBe(1),
+      );
+      expect(back).not.toHaveBeenCalled();
+      if (topic) expect(navigateBack).toHaveBeenCalledWith(topic);
+      else expect(outlet.pop).toHaveBeenCalledTimes(1);
+      buttons[1].click();
+      expect(navigateBack).toHaveBeenLastCalledWith('part1');
+    },
+  );
 });

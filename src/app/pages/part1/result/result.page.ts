@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { Grade, accuracyOf, gradeOf, resultPicture, shortNumber } from '../../../records/grade';
 import {
   FinishedRun,
@@ -8,8 +8,11 @@ import {
   Part1Progress,
   Part1ProgressRecord,
   defaultPart1,
+  readablePart1,
 } from '../../../records/part1-progress';
 import { isObject } from '../../../records/stored-json';
+import { Opening } from '../../../services/opening';
+import { PART1_TOPICS } from '../topics';
 
 const WHOLE = /^(0|[1-9][0-9]*)$/;
 
@@ -45,6 +48,8 @@ export class Part1ResultPage {
   private readonly navCtrl = inject(NavController);
   private readonly progress = inject(Part1ProgressRecord);
   private readonly finishedRuns = inject(FinishedRuns);
+  private readonly opening = inject(Opening);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly run = parseRun(inject(ActivatedRoute).snapshot.queryParamMap);
 
   lessonCategory = this.run?.lessonCategory ?? '';
@@ -77,10 +82,12 @@ export class Part1ResultPage {
     if (!this.run || !this.grade || !this.finishedRuns.claim(this.run)) return;
     const record = this.progress.readOrRepair();
     if (!record) return;
-    this.zelfin_part1 = record;
+    this.zelfin_part1 = readablePart1(record) ?? [];
     for (const group of record) {
-      if (!isObject(group) || group.category !== this.lessonCategory) continue;
-      for (const entry of group.contents) {
+      if (!isObject(group) || group['category'] !== this.lessonCategory) continue;
+      const contents = group['contents'];
+      if (!Array.isArray(contents)) continue;
+      for (const entry of contents) {
         if (!isObject(entry) || entry['title'] !== this.lessonTitle) continue;
         const attempts = entry['attempts'];
         entry['grade'] = this.grade;
@@ -97,8 +104,25 @@ export class Part1ResultPage {
     return this.grade ? resultPicture(this.grade) : undefined;
   }
 
+  /**
+   * Back to the quiz, once however often it is tapped while the page changes. A result opened
+   * with nothing below it in the app (a reload, a link) goes to its topic page instead of leaving
+   * the app.
+   */
   retry(): void {
-    void this.navCtrl.back();
+    void this.opening.once(async () => {
+      if (this.outlet?.canGoBack()) await this.outlet.pop();
+      else await this.navCtrl.navigateBack(this.topicPath());
+    });
+  }
+
+  /** The topic page of the run shown; the hub when the page shows no run. */
+  private topicPath(): string {
+    const run = this.run;
+    const topic = PART1_TOPICS.find(
+      (t) => run && t.category === run.lessonCategory && t.title === run.lessonTitle,
+    );
+    return topic ? topic.returnPath : 'part1';
   }
 
   finish(): void {

@@ -36,7 +36,7 @@ export function opensPictureRun(expressions: readonly ExpressionItem[], index: n
                 <p class="font-ja target">{{ item.target }}。</p>
                 <p class="pron"><small>{{ item.pronunciation }}.</small></p>
               </div>
-              <ion-button class="btn-play style-icon btnsize-small" aria-label="Play" (click)="play.emit(item)">
+              <ion-button class="btn-play style-icon btnsize-small" (click)="play.emit(item)"><span class="sr-only">Play {{ item.pronunciation }}</span>
                 <ion-icon name="volume-medium-outline"></ion-icon>
               </ion-button>
             </div>

@@ -29,7 +29,7 @@ import { cellWidth, packRows } from './rows';
                   <p class="font-ja reading" [class.with-supplement]="view.supplement"><span class="reading-word">{{ item.reading }}</span>@if (view.supplement) {<span class="supplement">（{{ item.targetSupplement }}）</span>}</p>
                   <p class="pron">
                     <span class="romaji">{{ item.pronunciation }}</span>
-                    <ion-button class="btn-play style-icon btnsize-small" aria-label="Play" (click)="play.emit(item)">
+                    <ion-button class="btn-play style-icon btnsize-small" (click)="play.emit(item)"><span class="sr-only">Play {{ item.pronunciation }}</span>
                       <ion-icon name="volume-medium-outline"></ion-icon>
                     </ion-button>
                   </p>
@@ -50,7 +50,7 @@ import { cellWidth, packRows } from './rows';
     .flex-wrap { gap: 3vw; }
     .left { flex: 0 0 auto; max-width: 45%; }
     .left .card-picture { width: 30vw; display: block; margin: 0 auto 2vw; }
-    .inEnglish { margin: 0; font-size: 3.5vw; color: #888 !important; }
+    .inEnglish { margin: 0; font-size: 3.5vw; color: var(--zelfin-grey) !important; }
     .english { margin: 0.5vw 0 0; font-weight: 800; line-height: 1.2; }
     .reading { margin: 0; font-size: 6vw; line-height: 1.3; color: #aa003e; }
     /* Reading and written form side by side need a little less room. */

@@ -1,8 +1,15 @@
 import { Directive, inject } from '@angular/core';
-import { DataService, ItemWithTips } from '../../../services/data.service';
+import { DataService, ItemWithTips, recordsOf } from '../../../services/data.service';
 import { VoicedItem } from '../../../services/voice';
 import { PART1_TOPICS, Part1Topic } from '../topics';
-import { LessonItem, SituationGroup, SyllableLine } from '../lesson-records';
+import {
+  LessonItem,
+  SituationGroup,
+  SyllableLine,
+  readLessonItem,
+  readSituationGroup,
+  readSyllableLine,
+} from '../lesson-records';
 
 export type TopicLayout = 'cards' | 'syllables' | 'numbers' | 'situations';
 
@@ -25,6 +32,14 @@ export interface TopicView {
   titleOnly?: boolean;
 }
 
+/** What each layout reads of its file's entries. */
+const READERS: Record<TopicLayout, (value: unknown) => unknown> = {
+  cards: readLessonItem,
+  numbers: readLessonItem,
+  syllables: readSyllableLine,
+  situations: readSituationGroup,
+};
+
 /** The thirteen study pages: one frame, one template, four body layouts. */
 @Directive()
 export abstract class TopicPage {
@@ -45,8 +60,7 @@ export abstract class TopicPage {
   ionViewWillEnter(): void {
     // Every entry reads the file afresh; a file without a list leaves the body empty.
     this.dataService.getData<unknown>(this.url).subscribe((doc) => {
-      const data = (doc as { data?: unknown } | null)?.data;
-      this._data = Array.isArray(data) ? data : undefined;
+      this._data = recordsOf(doc, READERS[this.view.layout]);
     });
   }
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { Part2ResultPage } from './result.page';
 import { ResultPageModule } from './result.module';
 import { FinishedRuns } from '../../../records/part1-progress';
@@ -162,17 +162,29 @@ describe('Part2ResultPage', () => {
     ]);
   });
 
-  it('"Try again" goes one page back and "FINISH" back to the hub', () => {
-    enter(run);
-    const nav = TestBed.inject(NavController);
-    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
-    const navigateBack = vi.spyOn(nav, 'navigateBack').mockResolvedValue(true);
-    const { el } = open();
-    const buttons = Array.from(el.querySelectorAll<HTMLElement>('.res-foot ion-button'));
-    expect(buttons.map((b) => b.textContent)).toEqual(['Try again', 'FINISH']);
-    buttons[0].click();
-    expect(back).toHaveBeenCalled();
-    buttons[1].click();
-    expect(navigateBack).toHaveBeenCalledWith('part2');
-  });
+  it.each<[string, Params, boolean, string?]>([
+    ['with the practice below it', run, true],
+    ['opened with nothing below it', run, false, 'part2/lesson3'],
+    ['showing no run, opened with nothing below it', {}, false, 'part2'],
+  ])(
+    '"Try again" %s goes to the practice or its lesson page, "FINISH" to the hub',
+    async (_name, params, below, lesson) => {
+      const outlet = { canGoBack: () => below, pop: vi.fn().mockResolvedValue(true) };
+      TestBed.overrideProvider(IonRouterOutlet, { useValue: outlet });
+      enter(params);
+      const nav = TestBed.inject(NavController);
+      const navigateBack = vi.spyOn(nav, 'navigateBack').mockResolvedValue(true);
+      const { el } = open();
+      const buttons = Array.from(el.querySelectorAll<HTMLElement>('.res-foot ion-button'));
+      expect(buttons.map((b) => b.textContent)).toEqual(['Try again', 'FINISH']);
+      buttons[0].click();
+      await vi.waitFor(() =>
+        expect(outlet.pop.mock.calls.length + navigateBack.mock.calls.length).toBe(1),
+      );
+      if (lesson) expect(navigateBack).toHaveBeenCalledWith(lesson);
+      else expect(outlet.pop).toHaveBeenCalledTimes(1);
+      buttons[1].click();
+      expect(navigateBack).toHaveBeenLastCalledWith('part2');
+    },
+  );
 });

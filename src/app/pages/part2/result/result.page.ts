@@ -1,10 +1,16 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { Grade, accuracyOf, gradeOf, resultPicture, shortNumber } from '../../../records/grade';
 import { FinishedRun, FinishedRuns } from '../../../records/part1-progress';
-import { Part2Progress, Part2ProgressRecord, defaultPart2 } from '../../../records/part2-progress';
+import {
+  Part2Progress,
+  Part2ProgressRecord,
+  defaultPart2,
+  readablePart2,
+} from '../../../records/part2-progress';
 import { isObject } from '../../../records/stored-json';
+import { Opening } from '../../../services/opening';
 
 const WHOLE = /^(0|[1-9][0-9]*)$/;
 
@@ -42,6 +48,8 @@ export class Part2ResultPage {
   private readonly navCtrl = inject(NavController);
   private readonly progress = inject(Part2ProgressRecord);
   private readonly finishedRuns = inject(FinishedRuns);
+  private readonly opening = inject(Opening);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly run = parseRun(inject(ActivatedRoute).snapshot.queryParamMap);
 
   lesson = this.run?.lessonCategory ?? '';
@@ -74,8 +82,8 @@ export class Part2ResultPage {
     if (!this.run || !this.grade || !this.finishedRuns.claim(this.run)) return;
     const record = this.progress.readOrRepair();
     if (!record) return;
-    this.zelfin_part2 = record;
-    for (const entry of record as unknown[]) {
+    this.zelfin_part2 = readablePart2(record) ?? [];
+    for (const entry of record) {
       if (!isObject(entry) || entry['title'] !== this.lessonTitle) continue;
       const attempts = Number(entry['attempts']);
       entry['grade'] = this.grade;
@@ -90,8 +98,22 @@ export class Part2ResultPage {
     return this.grade ? resultPicture(this.grade) : undefined;
   }
 
+  /**
+   * Back to the practice, once however often it is tapped while the page changes. A result opened
+   * with nothing below it in the app (a reload, a link) goes to its lesson page instead of leaving
+   * the app.
+   */
   retry(): void {
-    void this.navCtrl.back();
+    void this.opening.once(async () => {
+      if (this.outlet?.canGoBack()) await this.outlet.pop();
+      else await this.navCtrl.navigateBack(this.lessonPath());
+    });
+  }
+
+  /** The lesson page of the run shown; the hub when the page shows no run. */
+  private lessonPath(): string {
+    const entry = defaultPart2().find((e) => this.run && e.lesson === this.run.lessonCategory);
+    return entry ? entry.url.replace(/^\//, '') : 'part2';
   }
 
   finish(): void {

@@ -20,6 +20,10 @@ describe('line readings used by the content checks', () => {
     ['100ドル(どる)です。', 'Hyaku-doru desu.', true],
     ['両替(りょうがえ)お願(ねが)いします。', 'Ryoogae onegai shimasu.', true],
     ['両替(りょうがえ)お願(ねが)いします。', 'Ryogae onegai shimasu.', false],
+    // えい is "ee" within a word, "e i" only where two words meet.
+    ['先生(せんせい)です。', 'Sensee desu.', true],
+    ['先生(せんせい)です。', 'Sensei desu.', false],
+    ['切(き)れています。', 'Kirete imasu.', true],
   ])('%s may be romanised %s: %s', (line, romaji, ok) => {
     expect(romajiPattern(readingOf(line)).test(letters(romaji))).toBe(ok);
   });

@@ -1,5 +1,13 @@
 // Test support: what a Japanese line with bracket readings says, and what its romanisation may be.
-import { LOAN_SOUNDS, SMALL_Y, SYLLABLES, YOON_STEMS, toHiragana, toKatakana } from '../../../../../tools/kana.mjs';
+import {
+  LOAN_SOUNDS,
+  SMALL_Y,
+  SYLLABLES,
+  YOON_STEMS,
+  lengthened,
+  toHiragana,
+  toKatakana,
+} from '../../../../../tools/kana.mjs';
 
 const WORD_WITH_READING =
   /([\p{Script=Han}々〆ヶ\p{Script=Katakana}ー]+)\(([\p{Script=Hiragana}ー]+)\)/gu;
@@ -76,31 +84,37 @@ export function romajiPattern(reading: string): RegExp {
   let out = '';
   let lastVowel = '';
   units.forEach((u, i) => {
+    // The romanisation may part words ("_") between any two syllables.
+    const gap = i === 0 || units[i - 1] === 'っ' ? '' : '_?';
     if (u === '#') {
-      out += '[a-z]*';
+      out += gap + '[a-z_]*';
       lastVowel = '';
     } else if (u === 'っ') {
       const next = units[i + 1] ?? '';
       const first = next.startsWith('ch') ? 't' : EITHER[next] ? 'h' : next[0];
-      out += first && /[a-z]/.test(first) ? first : '';
+      out += gap + (first && /[a-z]/.test(first) ? first : '');
     } else if (u === 'ー') {
       out += lastVowel;
     } else if (EITHER[u]) {
-      out += EITHER[u];
+      out += gap + EITHER[u];
       lastVowel = u === 'は' ? 'a' : 'e';
     } else if (u === 'u' && lastVowel === 'o') {
-      out += '(?:u|o)';
+      out += gap + '(?:u|o)';
     } else if (u === 'i' && lastVowel === 'e') {
-      out += '(?:i|e)';
+      // えい within a word is written "ee" (せんせい sensee); "e i" only across words (-te imasu).
+      out += `(?:${lengthened(u, lastVowel)}|_i)`;
     } else {
-      out += u;
+      out += gap + u;
       lastVowel = u.slice(-1);
     }
   });
   return new RegExp(`^${out}$`);
 }
 
-/** A romanised line as letters only, for comparing with `romajiPattern`. */
+/** A romanised line as letters, "_" between its words, for comparing with `romajiPattern`. */
 export function letters(romaji: string): string {
-  return romaji.toLowerCase().replace(/[^a-z]/g, '');
+  return romaji
+    .toLowerCase()
+    .replace(/[^a-z]+/g, (between) => (/[\s-]/.test(between) ? '_' : ''))
+    .replace(/^_|_$/g, '');
 }

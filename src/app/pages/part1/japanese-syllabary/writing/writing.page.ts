@@ -1,11 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { cellWidth } from '../../topic/rows';
 import { ModalController } from '@ionic/angular';
-import { DataService } from '../../../../services/data.service';
+import { DataService, recordsOf } from '../../../../services/data.service';
+import { Opening } from '../../../../services/opening';
 import { DeviceFiles } from '../../../../platform';
 import { DrawingsRecord, StoredImage, drawingOf } from '../../../../records/drawings';
 import { ModalWritingComponent } from '../../../../modals/modal-writing/modal-writing.component';
-import { LessonItem, SyllableLine } from '../../lesson-records';
+import { LessonItem, SyllableLine, readSyllableLine } from '../../lesson-records';
 
 /** The hiragana chart as buttons showing each character's stroke order and its latest drawing. */
 @Component({
@@ -19,6 +20,7 @@ export class WritingPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly files = inject(DeviceFiles);
   private readonly drawings = inject(DrawingsRecord);
+  private readonly opening = inject(Opening);
 
   readonly url = 'assets/data/part1/japanese-syllables/japanese-syllabary/list.json';
   _data: SyllableLine[] = [];
@@ -29,7 +31,6 @@ export class WritingPage {
   private shown = new Map<string, string>();
   /** Addresses already looked up, by file name: a saved file never changes. */
   private readonly addresses = new Map<string, Promise<string>>();
-  private opening = false;
   /** Only the latest list may decide what the grid shows. */
   private generation = 0;
 
@@ -38,8 +39,8 @@ export class WritingPage {
   }
 
   ionViewWillEnter(): void {
-    this.dataService.getData<SyllableLine>(this.url).subscribe((doc) => {
-      this._data = chartOf(doc?.data);
+    this.dataService.getData<unknown>(this.url).subscribe((doc) => {
+      this._data = recordsOf(doc, readSyllableLine) ?? [];
     });
   }
 
@@ -48,10 +49,7 @@ export class WritingPage {
   }
 
   async presentModal(target: string, writing: string): Promise<void> {
-    // A quick second tap must not stack a second sheet.
-    if (this.opening) return;
-    this.opening = true;
-    try {
+    await this.opening.once(async () => {
       const modal = await this.modalCtrl.create({
         component: ModalWritingComponent,
         cssClass: 'writing-modal-css',
@@ -60,9 +58,7 @@ export class WritingPage {
       // However the sheet closes, the grid follows the list the sheet may have written.
       void modal.onWillDismiss().then(() => this.readStoredImages());
       await modal.present();
-    } finally {
-      this.opening = false;
-    }
+    });
   }
 
   getImagePath(target: string): string | undefined {
@@ -111,13 +107,4 @@ export class WritingPage {
       return undefined;
     });
   }
-}
-
-/** The lines of the chart file that can be shown: each with a label and a list of items. */
-function chartOf(data: unknown): SyllableLine[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (l): l is SyllableLine =>
-      !!l && typeof l === 'object' && Array.isArray((l as SyllableLine).items),
-  );
 }

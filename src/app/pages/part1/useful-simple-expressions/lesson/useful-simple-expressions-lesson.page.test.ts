@@ -113,6 +113,8 @@ async function opened(options: Parameters<typeof open>[0] = {}): Promise<Opened>
   return o;
 }
 
+const NO_MIC_HINT =
+  '*To be able to search for words using voice input, go to Settings on your device and make sure that the ZELFIN app has access to voice input.';
 const count = (root: HTMLElement) => root.querySelector('#progress .count')?.textContent?.trim();
 const panel = (root: HTMLElement) => root.querySelector('.result');
 const heading = (root: HTMLElement) => panel(root)?.querySelector('h2')?.textContent;
@@ -180,6 +182,27 @@ describe('UsefulSimpleExpressionsLessonPage', () => {
     alert.buttons[0].handler!();
     expect(o.navigateBack).toHaveBeenCalledWith(TOPIC);
   });
+
+  it.each([
+    ['a device that can listen', true, undefined, null],
+    ['a browser without speech recognition', false, undefined, NO_MIC_HINT],
+    ['a browser whose recognizer turns out not to listen', true, false, NO_MIC_HINT],
+  ])(
+    'on %s shows the no-microphone hint only when nothing can listen',
+    async (_, available, later, hint) => {
+      const o = open();
+      o.app.speech.isAvailable = available;
+      await enter(o);
+      if (later !== undefined) {
+        o.app.speech.isAvailable = later;
+        await o.tap('.btn-mic');
+        o.app.speech.listening?.handlers.onError?.(new Error('service-not-allowed'));
+        await o.settle();
+      }
+    expect(o.root.querySelector('.speak-foot .mic-hint')?.textContent ?? null).toBe(hint);
+      expect(o.root.querySelector('.speak-foot .instruction')).not.toBeNull();
+    },
+  );
 
   it('goes on unchanged when the permission query fails', async () => {
     const o = open();

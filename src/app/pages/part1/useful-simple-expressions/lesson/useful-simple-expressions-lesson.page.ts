@@ -11,7 +11,9 @@ import {
   SpeechRecognizer,
 } from '../../../../platform';
 import { FinishedRuns } from '../../../../records/part1-progress';
-import { DataService } from '../../../../services/data.service';
+import { DataService, recordsOf } from '../../../../services/data.service';
+import { Opening } from '../../../../services/opening';
+import { noMicrophoneHint } from '../../../../services/microphone';
 import {
   CORRECT_SOUND,
   INCORRECT_SOUND,
@@ -20,7 +22,7 @@ import {
 } from '../../../../services/lesson.service';
 import { RANDOM } from '../../../../services/random';
 import { pick } from '../../../../services/voice';
-import { SpeakingItem } from '../../lesson-records';
+import { SpeakingItem, readSpeakingItem } from '../../lesson-records';
 import { isSpoken } from './spoken-answer';
 
 export const SPEAKING_URL = 'assets/data/part1/useful-simple-expressions/lesson.json';
@@ -54,6 +56,7 @@ export class UsefulSimpleExpressionsLessonPage {
   private readonly router = inject(Router);
   private readonly random = inject(RANDOM);
   private readonly finishedRuns = inject(FinishedRuns);
+  private readonly opening = inject(Opening);
 
   @ViewChild('slider') slider?: ElementRef<SwiperContainer>;
 
@@ -118,9 +121,9 @@ export class UsefulSimpleExpressionsLessonPage {
     void this.checkPermission(this.visit);
     this.reading?.unsubscribe();
     this.reading = this.dataService
-      .getData<SpeakingItem>(this.url)
+      .getData<unknown>(this.url)
       .pipe(
-        map((file) => (Array.isArray(file?.data) ? file.data : [])),
+        map((file) => recordsOf(file, readSpeakingItem) ?? []),
         // An unreadable file still ends the loading, so the way back is not covered.
         defaultIfEmpty([] as SpeakingItem[]),
       )
@@ -152,6 +155,8 @@ export class UsefulSimpleExpressionsLessonPage {
     const handlers: ListenHandlers = {
       onPhrases: (phrases) => this.delivered(listening, phrases),
       onError: () => {
+        // A listening that fails may show that the recognizer cannot listen here at all.
+        void this.checkMicrophone();
         if (!this.isCurrent(listening)) return;
         listening.running = false;
         // The utterance is over: what it said so far is the answer.
@@ -233,16 +238,23 @@ export class UsefulSimpleExpressionsLessonPage {
   }
 
   async lessonCancel(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: '',
-      message: QUIT_MESSAGE,
-      buttons: [
-        { text: 'Yes', handler: () => void this.navCtrl.navigateBack(this.returnPath) },
-        { text: 'No', role: 'cancel', cssClass: 'secondary' },
-      ],
+    await this.opening.once(async () => {
+      const alert = await this.alertCtrl.create({
+        header: '',
+        message: QUIT_MESSAGE,
+        buttons: [
+          { text: 'Yes', handler: () => void this.navCtrl.navigateBack(this.returnPath) },
+          { text: 'No', role: 'cancel', cssClass: 'secondary' },
+        ],
+      });
+      await alert.present();
     });
-    await alert.present();
   }
+
+  /** What the page says in place of listening when the device has nothing to listen with. */
+  readonly noMicHint = noMicrophoneHint();
+  /** False once the recognizer has shown that it cannot listen here. */
+  microphoneAvailable = true;
 
   async permissionAlert(): Promise<void> {
     const alert = await this.alertCtrl.create({
@@ -331,10 +343,18 @@ export class UsefulSimpleExpressionsLessonPage {
     } catch {
       return; // no answer: the practice goes on
     }
-    if (held) return;
+    if (held) {
+      await this.checkMicrophone();
+      return;
+    }
     const granted = await this.speech.requestPermission().catch(() => false);
     console.log(granted ? 'Granted' : 'Denied');
     if (!granted && visit === this.visit) await this.permissionAlert();
+  }
+
+  /** A browser without speech recognition still grants the microphone; the page says so instead. */
+  private async checkMicrophone(): Promise<void> {
+    this.microphoneAvailable = await this.speech.available().catch(() => false);
   }
 
   private play(src: string): void {

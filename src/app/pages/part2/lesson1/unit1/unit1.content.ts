@@ -66,7 +66,7 @@ export const content: UnitContent = {
         '。',
       ],
       say: '青葉ベルモア国際大学です。',
-      romaji: 'Aoba Berumoa kokusai-daigaku desu.',
+      romaji: 'Aobaberumoa-Kokusaidaigaku desu.',
       english: 'Aoba Velmor International University.',
       recording: 'assets/data/part2/l1/u1/conv/4.mp3',
     },

@@ -53,7 +53,7 @@ export const content: UnitContent = {
       side: 'partner',
       speaker: teller,
       ja: ['どうぞ。15,000円(えん)です。'],
-      say: 'どうぞ。15,000円です。',
+      say: 'どうぞ。いちまんごせんえんです。',
       romaji: 'Doozo. Ichi-man-go-sen-en desu.',
       english: 'Here you are. That is fifteen thousand yen.',
       recording: 'assets/data/part2/l1/u3/conv/4.mp3',

@@ -1,0 +1,41 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { screenshot, useApp } from './harness';
+
+const app = useApp();
+
+/** Every draw at the bottom of its range: a "type1" question for each item. */
+const TYPE1 = 'Math.random = () => 0;';
+
+describe("a picture quiz's first kind of slide", () => {
+  for (const route of ['coins', 'bills']) {
+    it(`fits the ${route} picture, its framed margin and the options on a 390 x 844 screen`, async () => {
+      const learner = await app.open({ init: TYPE1 });
+      const { page } = learner;
+      await learner.goto(`/part1/${route}/lesson`);
+      const slide = page.locator('app-lesson swiper-slide.swiper-slide-active');
+      await slide.locator('.type1 .frame-wrap img.picture').waitFor();
+      await page.locator('app-lesson app-loading').waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
+      const fit = await slide.evaluate((s) => {
+        const frame = s.querySelector('.frame-wrap')!;
+        const picture = frame.querySelector('img')!.getBoundingClientRect();
+        const box = frame.getBoundingClientRect();
+        const options = Array.from(s.querySelectorAll('.option'), (o) => o.getBoundingClientRect());
+        const check = document.querySelector('app-lesson .check-bar')!.getBoundingClientRect();
+        return {
+          scrolls: s.scrollHeight - s.clientHeight,
+          padding: getComputedStyle(frame).paddingTop,
+          inside:
+            picture.left >= box.left && picture.right <= box.right && picture.bottom <= box.bottom,
+          gap: check.top - Math.max(...options.map((o) => o.bottom)),
+        };
+      });
+      await screenshot(page, `quiz-slide-fit-${route}`);
+      assert.equal(fit.scrolls, 0, 'the slide does not scroll');
+      assert.equal(fit.padding, '15.6px', 'the frame keeps its margin of 4 % of the width');
+      assert.ok(fit.inside, 'the picture stays in its frame');
+      assert.ok(fit.gap >= 8, `the options stand ${fit.gap} px above CHECK`);
+    });
+  }
+});

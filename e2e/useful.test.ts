@@ -1,0 +1,156 @@
+// The useful-information sheet as a learner meets it: from the foot toolbar of the unit pages.
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { Learner, screenshot, useApp } from './harness';
+import { USEFUL_UNITS } from '../src/app/pages/part2/useful-units';
+import { usefulEntries } from '../src/app/modals/modal-useful/useful.content';
+
+const app = useApp();
+
+const FOLDER = 'assets/data/part2/';
+const voice = (value: string) => JSON.stringify({ mainAudio: value });
+
+/** What howler holds: each sound's file and whether it is playing. */
+const sounds = (page: Page) =>
+  page.evaluate(() => {
+    const howler = (
+      window as unknown as { Howler?: { _howls: { _src: string; playing(): boolean }[] } }
+    ).Howler;
+    return (howler?._howls ?? []).map((h) => ({ src: String(h._src), playing: h.playing() }));
+  });
+
+async function waitFor(check: () => Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+/** Goes to a unit page, taps its useful button and waits for the sheet to settle. */
+async function openUseful(learner: Learner, lesson: number, unit: number): Promise<Locator> {
+  const { page } = learner;
+  await learner.goto(`/part2/lesson${lesson}/unit${unit}`);
+  const button = page.locator(`app-unit${unit} app-foot-toolbar .icon-useful`);
+  await button.waitFor();
+  await page.locator(`app-unit${unit} app-loading`).waitFor({ state: 'detached' });
+  await button.click();
+  const sheet = page.locator('ion-modal.useful-modal-css app-modal-useful');
+  await sheet.locator('.container').waitFor();
+  await page.waitForTimeout(600);
+  return sheet;
+}
+
+async function close(page: Page) {
+  const modal = page.locator('ion-modal.useful-modal-css');
+  await modal.getByRole('button', { name: 'Close' }).click();
+  await modal.waitFor({ state: 'detached' });
+}
+
+const titlesOf = (sheet: Locator) =>
+  sheet.locator('.content-head h1').evaluateAll((h1s) =>
+    h1s.map((h1) => (h1 as HTMLElement).innerText.split('\n').map((line) => line.trim())),
+  );
+
+const shown = USEFUL_UNITS.filter(([lesson, unit]) =>
+  usefulEntries.some((e) => e.lesson === lesson && e.unit === unit),
+);
+
+describe('useful-information sheet', () => {
+  it('opens each unit’s entry from its toolbar; screenshots of the whole entry', async () => {
+    const learner = await app.open({ storage: { zelfin_settings: voice('Random') } });
+    const { page } = learner;
+    for (const [lesson, unit] of shown) {
+      const sheet = await openUseful(learner, lesson, unit);
+      const expected = usefulEntries.find((e) => e.lesson === lesson && e.unit === unit)!;
+      assert.deepEqual(
+        await titlesOf(sheet),
+        expected.blocks.map((blk) => [...blk.title]),
+        `titles of lesson ${lesson} unit ${unit}`,
+      );
+      // "Close" stays inside the screen, whatever the entry's length.
+      const closeBox = await sheet.locator('footer ion-button').boundingBox();
+      assert.ok(closeBox && closeBox.y + closeBox.height <= 844, `"Close" in view for ${lesson}/${unit}`);
+      const scroller = sheet.locator(expected.fixedHead ? '.content-body' : '.container');
+      for (let shot = 0; shot < 12; shot++) {
+        await screenshot(page, `useful-l${lesson}-u${unit}-${shot + 1}`);
+        const more = await scroller.evaluate((el) => {
+          const before = el.scrollTop;
+          el.scrollTop += el.clientHeight - 40;
+          return el.scrollTop > before;
+        });
+        if (!more) break;
+        await page.waitForTimeout(150);
+      }
+      await close(page);
+    }
+  });
+
+  it('plays a button’s own key in the chosen voice, and "Close" lets it finish', async () => {
+    const learner = await app.open({ storage: { zelfin_settings: voice('Female') } });
+    const { page } = learner;
+    const sheet = await openUseful(learner, 3, 2);
+    const plays = sheet.locator('ion-button.btn-play');
+    assert.equal(await plays.count(), 10);
+    await plays.nth(9).click();
+    const file = `${FOLDER}l3/u2/useinfo/10_female.mp3`;
+    await waitFor(async () => learner.requests.includes(file), 'the tenth word to be requested');
+    assert.ok(!learner.requests.some((r) => r.startsWith(`${FOLDER}l3/u2/useinfo/10_male`)));
+    await waitFor(
+      async () => (await sounds(page)).some((s) => s.src === file && s.playing),
+      'the tenth word to play',
+    );
+    await close(page);
+    assert.ok(
+      (await sounds(page)).some((s) => s.src === file && s.playing),
+      'closing the sheet stopped the recording',
+    );
+  });
+
+  it('keeps the room’s title and picture over its list, on a phone and on a wide screen', async () => {
+    const learner = await app.open();
+    const { page } = learner;
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 1024, height: 768 },
+      { width: 1280, height: 720 },
+    ]) {
+      await page.setViewportSize(size);
+      const sheet = await openUseful(learner, 3, 2);
+      const head = sheet.locator('.content-head');
+      const list = sheet.locator('.content-body');
+      const headBefore = await head.boundingBox();
+      const listBox = await list.boundingBox();
+      const closeBox = await sheet.locator('footer').boundingBox();
+      assert.ok(headBefore && listBox && closeBox);
+      // The list keeps room for at least one word between the head and "Close".
+      assert.ok(listBox.height >= 60, `list height ${listBox.height} at ${size.width}x${size.height}`);
+      assert.ok(headBefore.y + headBefore.height <= listBox.y + 1);
+      assert.ok(listBox.y + listBox.height <= closeBox.y + 1);
+      assert.ok(closeBox.y + closeBox.height <= size.height);
+      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await page.waitForTimeout(150);
+      assert.deepEqual(await head.boundingBox(), headBefore, 'the head moved with the list');
+      assert.ok(await list.evaluate((el) => el.scrollTop > 0), 'the list does not scroll');
+      await screenshot(page, `useful-room-${size.width}x${size.height}`);
+      await close(page);
+    }
+  });
+
+  it('plays on an iPhone with no settings record, without an error', async () => {
+    // Straight to the unit page: the home page never ran, so nothing seeded the settings.
+    const learner = await app.open({ iphone: true });
+    const { page, storage } = learner;
+    const sheet = await openUseful(learner, 1, 1);
+    assert.equal(await storage('zelfin_settings'), null);
+    await sheet.locator('ion-button.btn-play').first().click();
+    await waitFor(
+      async () =>
+        learner.requests.some((r) => /^assets\/data\/part2\/l1\/u1\/useinfo\/1_(male|female)\.mp3$/.test(r)),
+      'the toilet question to be requested',
+    );
+    assert.ok(learner.requests.includes('assets/sounds/silent.mp3'), 'the iOS unlock clip was not played');
+    await page.waitForTimeout(300);
+  });
+});

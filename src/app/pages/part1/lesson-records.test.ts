@@ -1,0 +1,58 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { PART1_DATA_FILES, PART1_READERS } from './lesson-records';
+import { readVocabularyEntry } from '../vocabulary-list/vocabulary-search';
+import { readUnitGroup } from '../../modals/modal-phrase/unit-vocabulary';
+
+const read = (url: string): unknown[] =>
+  JSON.parse(readFileSync(join(process.cwd(), 'src', url), 'utf8')).data;
+
+const unitFiles = readdirSync(join(process.cwd(), 'src/assets/data/part2'), { recursive: true })
+  .map(String)
+  .filter((p) => p.endsWith(join('vocab', 'list.json')))
+  .map((p) => `assets/data/part2/${p}`);
+
+describe('the readers of the data files', () => {
+  it.each([
+    ...PART1_DATA_FILES.map((f): [string, (v: unknown) => unknown] => [
+      f.url,
+      PART1_READERS[f.kind],
+    ]),
+    ['assets/data/vocabularyList.json', readVocabularyEntry],
+    ...unitFiles.map((url): [string, (v: unknown) => unknown] => [url, readUnitGroup]),
+  ])('read every entry of %s as shipped', (url, reader) => {
+    const entries = read(url);
+    expect(entries.map(reader)).toEqual(entries);
+  });
+
+  it.each([
+    ['a lesson item without its reading', 'lesson', { target: '1' }],
+    [
+      'a lesson item whose other readings are not a list',
+      'lesson',
+      { target: '1', pronunciation: 'ichi', another: 'x' },
+    ],
+    ['a syllable line without items', 'syllables', { line: 'a' }],
+    ['a situation without expressions', 'situations', { situation: 'At home' }],
+    [
+      'a speaking item without its written forms',
+      'speaking',
+      { target: 'はい', pronunciation: 'hai' },
+    ],
+    [
+      'a speaking item with a form that is not text',
+      'speaking',
+      { target: 'はい', pronunciation: 'hai', candidate: [1] },
+    ],
+  ] as const)('skip %s', (_name, kind, entry) => {
+    expect(PART1_READERS[kind](entry)).toBeUndefined();
+  });
+
+  it('keep the readable parts of a line and of an item', () => {
+    const cell = { target: 'あ', pronunciation: 'a', another: [null, { pronunciation: 'aa' }] };
+    expect(PART1_READERS.syllables({ line: 'a', items: [null, cell, 'x'] })).toEqual({
+      line: 'a',
+      items: [{ ...cell, another: [{ pronunciation: 'aa' }] }],
+    });
+  });
+});
