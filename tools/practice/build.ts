@@ -11,8 +11,11 @@ import type {
 import type { OtherLine } from '../../src/app/content/other-lines.content';
 import type { LessonPlan, QuestionPlan, ScenePlan } from './plans';
 
-/** Where every unit's content module is listed. */
-const UNIT_REGISTRY = 'src/app/pages/part2/testing/unit-modules.ts';
+/** Where every unit's content module is listed: the app's registry, or the test folder's older list. */
+const UNIT_REGISTRIES = [
+  'src/app/pages/part2/unit-registry.ts',
+  'src/app/pages/part2/testing/unit-modules.ts',
+];
 
 const NO_IMAGE = 'assets/img/part2/avatar/noimage.svg';
 const LEARNER = 'You';
@@ -224,7 +227,9 @@ export function fileText(scenes: PracticeScene[]): string {
 
 /** The sources as they stand in the app at `root`. */
 export async function appSources(root: string): Promise<Sources> {
-  const { UNIT_MODULES } = await import(pathToFileURL(join(root, UNIT_REGISTRY)).href);
+  const registry = UNIT_REGISTRIES.map((path) => join(root, path)).find((path) => existsSync(path));
+  if (!registry) throw new Error(`no unit registry under ${root}`);
+  const { UNIT_MODULES } = await import(pathToFileURL(registry).href);
   const { OTHER_LINES } = await import(
     pathToFileURL(join(root, 'src/app/content/other-lines.content.ts')).href
   );
