@@ -25,6 +25,7 @@ describe('screen readers and keyboards', () => {
     ['/part1/bills', 'app-topic-cards .btn-play', 'ion-router-outlet'],
     ['/vocabulary-list', 'app-vocabulary-list .btn-play', 'app-vocabulary-list'],
     ['/part1/numbers10-and-above/lesson', 'swiper-slide .option', 'ion-router-outlet'],
+    ['/part2/lesson1/unit1', '.btn-play', 'ion-router-outlet'],
   ]) {
     it(`names every button of ${path}, each play button by what it plays`, async () => {
       const { page, goto } = await app.open();
@@ -39,6 +40,16 @@ describe('screen readers and keyboards', () => {
       );
     });
   }
+
+  it('names every button of an open sheet', async () => {
+    const { page, goto } = await app.open();
+    await goto('/part2/lesson1/unit1');
+    await page.locator('.btn_appendix').first().click();
+    await page.locator('ion-modal.appendix-modal-css app-modal-appendix .btn-play').first().waitFor();
+    const names = await buttonNames(page, 'ion-modal.appendix-modal-css');
+    assert.ok(names.includes('Close'));
+    assert.deepEqual(names.filter((n) => n === '' || n === 'Play'), []);
+  });
 
   it('names the pictures of a picture quiz and its progress bar', async () => {
     const { page, goto } = await app.open();

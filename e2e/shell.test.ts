@@ -46,6 +46,13 @@ describe('start-up and home page', () => {
     await page.locator('app-final-comment').waitFor();
   });
 
+  it('opens on the home page when a link leads to no page', async () => {
+    const { page, goto } = await app.open();
+    await goto('/part2/lesson7/unit3');
+    await page.locator('app-home').waitFor();
+    assert.match(page.url(), /\/home$/);
+  });
+
   it('shows the moving discs on an iPhone', async () => {
     const { page, goto } = await app.open({ iphone: true });
     await goto('/home');

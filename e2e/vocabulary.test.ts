@@ -28,7 +28,7 @@ const box = (page: Page) => page.locator('app-vocabulary-list .search-box input'
 describe('vocabulary index', () => {
   it('lists all 248 entries, searches typed English and Japanese, and resets', async () => {
     const { page, requests } = await openIndex();
-    assert.equal(await page.locator('.entry').count(), 248);
+    await page.waitForFunction(() => document.querySelectorAll('.entry').length === 248);
     assert.equal(await box(page).getAttribute('placeholder'), 'Please enter the word in English');
 
     await box(page).fill('TAXI');

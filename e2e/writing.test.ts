@@ -119,7 +119,7 @@ async function trace(page: Page, canvas: Locator, strokes: [number, number][][])
 async function swipe(page: Page, canvas: Locator, points: [number, number][]): Promise<void> {
   const box = (await canvas.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, [x, y]: [number, number]) =>
+  const touch = (type: 'touchStart' | 'touchMove', [x, y]: [number, number]) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: box.x + x, y: box.y + y }] });
   await touch('touchStart', points[0]);
   for (const point of points.slice(1)) await touch('touchMove', point);

@@ -15,6 +15,11 @@ function testFiles(dir) {
 }
 
 const suites = [
+  // Gates: each counts as one test, passed or failed.
+  { name: 'lint', cmd: 'npx', args: ['eslint', 'src', 'tools', 'e2e'], gate: true },
+  { name: 'format', cmd: 'npx', args: ['prettier', '--check', '.'], gate: true },
+  { name: 'types', cmd: 'npx', args: ['tsc', '-p', 'tools/tsconfig.json'], gate: true },
+  { name: 'types (browser tests)', cmd: 'npx', args: ['tsc', '-p', 'e2e/tsconfig.json'], gate: true },
   { name: 'unit', cmd: 'npx', args: ['ng', 'test', '--watch=false'], parse: vitest },
   { name: 'tools', cmd: 'npx', args: ['tsx', '--test', ...testFiles('tools')], parse: nodeTest, skipWhenEmpty: true },
   { name: 'build', cmd: 'npx', args: ['ng', 'build'], parse: () => null },
@@ -63,7 +68,7 @@ for (const suite of suites) {
   if (suite.skipWhenEmpty && suite.args.every((a) => !a.endsWith('.test.ts'))) continue;
   console.log(`\n=== ${suite.name} ===`);
   const { code, out } = await run(suite);
-  const counts = suite.parse(out);
+  const counts = suite.gate ? { passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 } : suite.parse(out);
   if (counts) {
     passed += counts.passed;
     failed += counts.failed;

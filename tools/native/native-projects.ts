@@ -68,8 +68,10 @@ export function capacitorPlugins(
 
 /** The production build's folder: Angular's output path and its browser part. */
 function buildFolder(root: string): string {
+  type OutputPath = string | { base: string; browser?: string };
+  type Project = { architect?: { build?: { options?: { outputPath?: OutputPath } } } };
   const angular = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8'));
-  const [name, project] = Object.entries<any>(angular.projects)[0];
+  const [name, project] = Object.entries<Project>(angular.projects)[0];
   const output = project.architect?.build?.options?.outputPath ?? `dist/${name}`;
   return typeof output === 'string'
     ? `${output}/browser`

@@ -3,6 +3,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { type UnitContent, resolveRows } from '../../src/app/components/dialogue-turn/dialogue';
 import type { VoiceLine } from '../../src/app/content/voice-line';
 import { pickText, soundsAlike, speechProblem, toSpeechText } from './speech-text';
 
@@ -161,9 +162,11 @@ export function collectExtraRecordings(root: string, warnings: string[] = []): N
 /** The shown line and romanisation of each turn of a unit's dialogue, by recording path. */
 function dialogueTurns(content: unknown): Map<string, { shows: string; romaji: string }> {
   const turns = new Map<string, { shows: string; romaji: string }>();
-  const rows = (content as { rows?: unknown } | undefined)?.rows;
-  if (!Array.isArray(rows)) return turns;
-  for (const row of rows as Record<string, unknown>[]) {
+  const unit = content as UnitContent | undefined;
+  if (!Array.isArray(unit?.rows)) return turns;
+  // Most turns leave their recording to their number: fill it in as the page does.
+  const rows = typeof unit.lesson === 'number' ? resolveRows(unit) : unit.rows;
+  for (const row of rows as unknown as Record<string, unknown>[]) {
     if (typeof row?.['recording'] !== 'string' || !Array.isArray(row['ja'])) continue;
     const shows = (row['ja'] as unknown[])
       .map((part) =>

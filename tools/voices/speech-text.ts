@@ -1,16 +1,13 @@
 // Turns the text a learner reads into the text the speech engine should say.
-import { toHiragana, toKatakana } from '../kana.mjs';
+import { spokenText } from '../../src/app/content/annotated';
+import { toHiragana, toKatakana } from '../kana';
 
-const HAN = '\\p{Script=Han}々〆';
-const KATAKANA = '\\p{Script=Katakana}ー・';
-const WORD_CHAR = `[${HAN}${KATAKANA}0-9０-９A-Za-zＡ-Ｚａ-ｚ％%]`;
-// Separators count as part of a word only inside a number ("1,000円") or a Latin name ("Wi-Fi").
-const WORD = `(?:${WORD_CHAR}|[,，.．](?=[0-9０-９])|-(?=[A-Za-z0-9]))+`;
 const READING = '[\\p{Script=Hiragana}\\p{Script=Katakana}ー・]+';
-const RUBY = new RegExp(`(${WORD}) ?\\((${READING})\\)`, 'gu');
 // A kana word mixing katakana and hiragana ("バスてい (ばすてい)") is spoken as written.
-const KANA_RUBY = new RegExp(`([\\p{Script=Hiragana}\\p{Script=Katakana}ー]+) \\((${READING})\\)`, 'gu');
-const ALL_KATAKANA = new RegExp(`^[${KATAKANA}]+$`, 'u');
+const KANA_RUBY = new RegExp(
+  `([\\p{Script=Hiragana}\\p{Script=Katakana}ー]+) \\((${READING})\\)`,
+  'gu',
+);
 const BARE_SYLLABLE = /^\p{Script=Hiragana}[ぁぃぅぇぉゃゅょゎ]?$/u;
 
 /** The first non-empty of `reading`, `vocabulary`, `target`: the fields that hold what an item says. */
@@ -28,10 +25,7 @@ export function pickText(record: Record<string, unknown>): string {
  * is spoken in katakana, or the engine reads は and へ as the particles "wa" and "e".
  */
 export function toSpeechText(text: string): string {
-  let out = text.replace(RUBY, (_match, word: string, reading: string) =>
-    ALL_KATAKANA.test(word) ? word : reading,
-  );
-  out = out
+  let out = spokenText(text)
     .replace(KANA_RUBY, '$1')
     .replace(/[～〜]/g, '')
     .replace(/\s+/g, ' ')
@@ -56,5 +50,3 @@ export function soundsAlike(a: string, b: string): boolean {
 function spokenKey(text: string): string {
   return toHiragana(text).replace(/を/g, 'お').replace(/ぢ/g, 'じ').replace(/づ/g, 'ず');
 }
-
-

@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { DIGRAPHS, SYLLABLES, toHiragana, toKatakana } from '../kana.mjs';
+import { kanaUnits, toKatakana } from '../kana';
 import { DICTIONARY_DIR, VOICE_MODEL } from './engine';
 
 /** One mora as the engine says it, in romaji ("chi", "n"; "Q" for a doubled consonant). */
@@ -83,29 +83,21 @@ function shownMoras(text: string, annotated: RegExp = ANNOTATED): ShownMoras {
   let chunkStart = true;
   let word = 0;
   const addKana = (kana: string, wordId: number) => {
-    const chars = [...toHiragana(kana)];
-    for (let i = 0; i < chars.length; i++) {
-      const c = chars[i];
-      const pair = c + (chars[i + 1] ?? '');
+    for (const unit of kanaUnits(kana)) {
+      const c = unit.kana;
       const prev = moras.at(-1)?.sounds[0] ?? '';
       const prevVowel = /[aiueo]$/.test(prev) ? prev.slice(-1) : '';
       let sounds: string[];
-      let kanaOf = c;
-      if (DIGRAPHS[pair]) {
-        sounds = [DIGRAPHS[pair]];
-        kanaOf = pair;
-        i++;
-      } else if (c === 'っ') {
+      if (unit.kind === 'sokuon') {
         sounds = ['Q'];
-      } else if (c === 'ー') {
+      } else if (unit.kind === 'long') {
         sounds = prevVowel ? [prevVowel] : [];
-      } else if (c === 'ん') {
-        sounds = ['n'];
-      } else if (SEPARATOR.test(c)) {
-        chunkStart = true;
+      } else if (unit.kind === 'other') {
+        if (SEPARATOR.test(c)) chunkStart = true;
+        else unread.push(c);
         continue;
-      } else if (SYLLABLES[c] !== undefined) {
-        sounds = [SYLLABLES[c]];
+      } else {
+        sounds = [unit.romaji];
         // A particle is said "wa" / "e", never at the start of what it follows.
         const free = wordId < 0 && !chunkStart;
         if (c === 'は' && free) sounds.push('wa');
@@ -113,11 +105,8 @@ function shownMoras(text: string, annotated: RegExp = ANNOTATED): ShownMoras {
         // A long vowel may be said as such: こう "koo", せい "see".
         if (c === 'う' && prevVowel === 'o') sounds.push('o');
         if (c === 'い' && prevVowel === 'e') sounds.push('e');
-      } else {
-        unread.push(c);
-        continue;
       }
-      moras.push({ kana: kanaOf, sounds, word: wordId });
+      moras.push({ kana: c, sounds, word: wordId });
       chunkStart = false;
     }
   };

@@ -1,7 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-// @ts-expect-error plain ESM checker shared with the command line
-import { checkPart1Data } from '../../../tools/check-part1-data.mjs';
+import { checkPart1Data } from '../../../tools/check-part1-data';
 import { PART1_DATA_FILES, recordingsOf, voicedRecords } from '../pages/part1/lesson-records';
 import { PART1_TOPICS } from '../pages/part1/topics';
 

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
@@ -13,11 +13,20 @@ export abstract class DeviceFiles {
   abstract viewUrl(path: string): Promise<string>;
 }
 
+/** The parts of the Filesystem plugin the app uses (tests hand in their own). */
+export type FilesystemPlugin = Pick<typeof Filesystem, 'writeFile' | 'readFile' | 'getUri'>;
+export const FILESYSTEM = new InjectionToken<FilesystemPlugin>('FILESYSTEM', {
+  providedIn: 'root',
+  factory: () => Filesystem,
+});
+
 @Injectable()
 export class CapacitorDeviceFiles extends DeviceFiles {
+  private readonly files = inject(FILESYSTEM);
+
   async writePng(name: string, base64: string): Promise<string> {
     // The file sits at the top of the data directory, so no folder has to be made first.
-    const result = await Filesystem.writeFile({
+    const result = await this.files.writeFile({
       path: name,
       data: base64,
       directory: Directory.Data,
@@ -30,11 +39,11 @@ export class CapacitorDeviceFiles extends DeviceFiles {
     if (Capacitor.isNativePlatform()) {
       const uri = path.includes('/')
         ? path
-        : (await Filesystem.getUri({ path: name, directory: Directory.Data })).uri;
+        : (await this.files.getUri({ path: name, directory: Directory.Data })).uri;
       return Capacitor.convertFileSrc(uri);
     }
     // The web implementation keeps files in IndexedDB; read them back as a data address.
-    const file = await Filesystem.readFile({ path: name, directory: Directory.Data });
+    const file = await this.files.readFile({ path: name, directory: Directory.Data });
     const data = typeof file.data === 'string' ? file.data : await blobToBase64(file.data);
     if (data === '') throw new Error(`${name} is empty`);
     return `data:image/png;base64,${data}`;

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { Howl as HowlType, HowlOptions } from 'howler';
 
 /** One sound: plays a single file once at full volume. */
@@ -19,26 +19,28 @@ export abstract class SoundPlayer {
   abstract create(src: string, options?: SoundOptions): Sound;
 }
 
-type HowlConstructor = new (options: HowlOptions) => HowlType;
+export type HowlConstructor = new (options: HowlOptions) => HowlType;
 
 // The audio library stays out of the first download; it is fetched right after start-up.
-let loaded: HowlConstructor | undefined;
 let loading: Promise<HowlConstructor> | undefined;
 function loadHowl(): Promise<HowlConstructor> {
   loading ??= import('howler').then((m) => {
     const mod = m as unknown as { Howl?: HowlConstructor; default?: { Howl: HowlConstructor } };
-    loaded = mod.Howl ?? mod.default!.Howl;
-    return loaded;
+    return mod.Howl ?? mod.default!.Howl;
   });
   return loading;
 }
 
+/** Fetches the audio library's Howl class (tests hand in their own). */
+export const AUDIO_LIBRARY = new InjectionToken<() => Promise<HowlConstructor>>('AUDIO_LIBRARY', {
+  providedIn: 'root',
+  factory: () => loadHowl,
+});
+
 @Injectable()
 export class HowlerSoundPlayer extends SoundPlayer {
-  constructor() {
-    super();
-    void loadHowl();
-  }
+  private loaded?: HowlConstructor;
+  private readonly loading = inject(AUDIO_LIBRARY)().then((Howl) => (this.loaded = Howl));
 
   create(src: string, options: SoundOptions = {}): Sound {
     let released = false;
@@ -58,8 +60,8 @@ export class HowlerSoundPlayer extends SoundPlayer {
       });
       if (wanted) howl.play();
     };
-    if (loaded) make(loaded);
-    else void loadHowl().then(make);
+    if (this.loaded) make(this.loaded);
+    else void this.loading.then(make);
     return {
       play: () => {
         if (released) return;

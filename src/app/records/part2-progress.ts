@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { WebStorage } from '../platform';
+import { LESSON_TITLES } from '../content/lesson-titles';
 import { Grade } from './grade';
 import { isObject, parseStored, writeStored } from './stored-json';
 
@@ -16,19 +17,7 @@ export type Part2Progress = Part2ProgressEntry[];
 
 export const PART2_KEY = 'zelfin_part2';
 
-export const PART2_TITLES: readonly string[] = [
-  'At the Airport',
-  'Traveling from the Airport to the city',
-  'Arriving at the Dormitory',
-  'Exploring the City',
-  'Shopping',
-  'Dining',
-  'At the Post Office',
-  'Relaxing',
-  'Making Phone Calls',
-  'Troubles',
-  'At the University',
-];
+export const PART2_TITLES: readonly string[] = LESSON_TITLES;
 
 /** The built-in record: eleven lessons, none attempted. */
 export function defaultPart2(): Part2Progress {

@@ -7,7 +7,9 @@ import { registerIcons } from './icons';
 @Component({
   selector: 'app-root',
   standalone: false,
-  template: `<ion-app><ion-router-outlet id="main" [swipeGesture]="false"></ion-router-outlet></ion-app>`,
+  template: `<ion-app
+    ><ion-router-outlet id="main" [swipeGesture]="false"></ion-router-outlet
+  ></ion-app>`,
 })
 export class AppComponent {
   private readonly platform = inject(PlatformFacts);

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { DialogueRow, isInterval, isTurn } from './dialogue';
+import { ResolvedRow, isInterval, isTurn } from './dialogue';
 
 /** The conversation block: turns, interval rows and commentary rows in page order. */
 @Component({
@@ -29,7 +29,7 @@ import { DialogueRow, isInterval, isTurn } from './dialogue';
   `,
 })
 export class ConversationComponent {
-  @Input({ required: true }) rows: readonly DialogueRow[] = [];
+  @Input({ required: true }) rows: readonly ResolvedRow[] = [];
   readonly isTurn = isTurn;
   readonly isInterval = isInterval;
   /** An interval row's marks; a noted row holds four on each side of its note. */

@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { DataService } from '../../services/data.service';
-import { DialogueTurn, JaPiece, jaPieces } from './dialogue';
+import { JaPiece, ResolvedTurn, jaPieces } from './dialogue';
 
 /** One turn of a dialogue: avatar and label, the balloon with its line, and the English line on demand. */
 @Component({
@@ -15,17 +15,17 @@ import { DialogueTurn, JaPiece, jaPieces } from './dialogue';
 export class DialogueTurnComponent {
   readonly dataService = inject(DataService);
 
-  private current!: DialogueTurn;
+  private current!: ResolvedTurn;
   pieces: JaPiece[] = [];
   romajiLines: string[] = [];
 
   @Input({ required: true })
-  set turn(turn: DialogueTurn) {
+  set turn(turn: ResolvedTurn) {
     this.current = turn;
     this.pieces = jaPieces(turn.ja);
     this.romajiLines = turn.romaji.split('\n');
   }
-  get turn(): DialogueTurn {
+  get turn(): ResolvedTurn {
     return this.current;
   }
 

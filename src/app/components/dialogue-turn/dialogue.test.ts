@@ -1,6 +1,10 @@
 import {
+  DialogueRow,
   DialogueTurn,
+  Speaker,
   jaPieces,
+  resolveRows,
+  voiceLinesOf,
   labelMarkup,
   plainJapanese,
   plainRomaji,
@@ -44,5 +48,66 @@ describe('dialogue content helpers', () => {
       { side: 'myself' } as DialogueTurn,
     ];
     expect(turnsOf({ rows })).toEqual([rows[2]]);
+  });
+});
+
+describe('turns as units write them', () => {
+  const staff: Speaker = {
+    avatar: 'assets/img/part2/avatar/lee.svg',
+    label: ['Staff'],
+    voice: 'male',
+  };
+  const line = (ja: string, more: Partial<DialogueTurn> = {}): DialogueRow => ({
+    side: 'partner',
+    speaker: staff,
+    ja: [ja],
+    romaji: 'X.',
+    english: 'X.',
+    ...more,
+  });
+  const content = {
+    lesson: 3,
+    unit: 2,
+    rows: [
+      line('部屋(へや)です。'),
+      { interval: true as const },
+      line('お風呂(ふろ)です。\n台所(だいどころ)です。', {
+        recording: 'assets/data/part2/l3/u2/conv/2-3.mp3',
+      }),
+      line('4年(よねん)です。', { say: 'よねんです。' }),
+      line('コーヒー(こーひー)、A(えー)の101(いちぜろいち)です。'),
+    ],
+  };
+
+  it('numbers recordings past rows and on from a named one', () => {
+    expect(resolveRows(content).map((r) => ('recording' in r ? r.recording : '-'))).toEqual([
+      'assets/data/part2/l3/u2/conv/1.mp3',
+      '-',
+      'assets/data/part2/l3/u2/conv/2-3.mp3',
+      'assets/data/part2/l3/u2/conv/4.mp3',
+      'assets/data/part2/l3/u2/conv/5.mp3',
+    ]);
+  });
+
+  it('says the readings unless the turn says otherwise, and names the voice lines', () => {
+    expect(voiceLinesOf(content)).toEqual([
+      { text: 'へやです。', voice: 'male', path: 'assets/data/part2/l3/u2/conv/1.mp3' },
+      {
+        text: 'おふろです。だいどころです。',
+        voice: 'male',
+        path: 'assets/data/part2/l3/u2/conv/2-3.mp3',
+      },
+      { text: 'よねんです。', voice: 'male', path: 'assets/data/part2/l3/u2/conv/4.mp3' },
+      {
+        text: 'コーヒー、えーのいちぜろいちです。',
+        voice: 'male',
+        path: 'assets/data/part2/l3/u2/conv/5.mp3',
+      },
+    ]);
+  });
+
+  it('keeps a turn written out in full as it is', () => {
+    const written = line('はい。', { say: 'ハイ。', recording: 'assets/x.mp3' });
+    expect(resolveRows({ lesson: 1, unit: 1, rows: [written] })).toEqual([written]);
   });
 });

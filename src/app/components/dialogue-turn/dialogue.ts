@@ -2,6 +2,9 @@
 // and what the lesson's practice repeats. Plain data and pure functions only: content modules
 // import these types, and the voices tool loads those modules outside Angular.
 
+import { annotatedPieces, spokenText } from '../../content/annotated';
+import type { VoiceLine } from '../../content/voice-line';
+
 export type Side = 'partner' | 'myself';
 
 export type SpeakerVoice = 'male' | 'female';
@@ -28,19 +31,41 @@ export interface GrammarLink {
  */
 export type JaPart = string | GrammarLink;
 
-export interface DialogueTurn {
+interface TurnFields {
   readonly side: Side;
   readonly speaker: Speaker;
   readonly ja: readonly JaPart[];
-  /**
-   * What the recording says: the line without its reading brackets, each word written either as
-   * shown or by its reading where the speech engine would misread the kanji.
-   */
-  readonly say: string;
   /** Hepburn, long vowels doubled; "\n" breaks it where the Japanese line breaks. */
   readonly romaji: string;
   readonly english: string;
-  /** "assets/data/part2/l<L>/u<U>/conv/<K>.mp3", K counting the turns from 1. */
+}
+
+/**
+ * A turn as most units write it: its recording follows from its number and what the recording
+ * says from the line's readings. `recording` is given only where the name leaves the rule
+ * ("5-6.mp3"); the turns after it count on from its last number. `say` is given only where the
+ * spoken text must differ from the readings.
+ */
+export interface ShortTurn extends TurnFields {
+  /** "assets/data/part2/l<L>/u<U>/conv/<name>.mp3". */
+  readonly recording?: string;
+}
+
+/**
+ * A turn with its spoken text and recording written out. `say` is declared here alone, so that
+ * `'say' in row` still finds a turn whose `say` and `recording` are both strings.
+ */
+export interface WrittenTurn extends TurnFields {
+  /** What the recording says, given to the speech engine as it stands. */
+  readonly say: string;
+  readonly recording: string;
+}
+
+export type DialogueTurn = ShortTurn | WrittenTurn;
+
+/** A turn with everything derived: what the page draws and the voices tool records. */
+export interface ResolvedTurn extends TurnFields {
+  readonly say: string;
   readonly recording: string;
 }
 
@@ -56,6 +81,7 @@ export interface CommentaryRow {
 }
 
 export type DialogueRow = DialogueTurn | IntervalRow | CommentaryRow;
+export type ResolvedRow = ResolvedTurn | IntervalRow | CommentaryRow;
 
 /** A picture beside the intro paragraph, in place of the plain paragraph. */
 export interface PictureText {
@@ -85,11 +111,13 @@ export interface UnitContent {
   readonly rows: readonly DialogueRow[];
 }
 
-export function isTurn(row: DialogueRow): row is DialogueTurn {
+export function isTurn<R extends DialogueRow | ResolvedRow>(
+  row: R,
+): row is Extract<R, { side: Side }> {
   return 'side' in row;
 }
 
-export function isInterval(row: DialogueRow): row is IntervalRow {
+export function isInterval(row: DialogueRow | ResolvedRow): row is IntervalRow {
   return 'interval' in row;
 }
 
@@ -100,6 +128,39 @@ export function turnsOf(content: Pick<UnitContent, 'rows'>): DialogueTurn[] {
 /** The recording a turn plays by rule: its number among the unit's turns. */
 export function conventionalRecording(lesson: number, unit: number, k: number): string {
   return `assets/data/part2/l${lesson}/u${unit}/conv/${k}.mp3`;
+}
+
+/** What a turn says by default: its Japanese line, breaks dropped, spoken from its readings. */
+export function spokenLine(turn: Pick<DialogueTurn, 'ja'>): string {
+  return spokenText(plainJapanese(turn));
+}
+
+/** The unit's rows with every turn's recording and spoken text filled in. */
+export function resolveRows(content: Pick<UnitContent, 'lesson' | 'unit' | 'rows'>): ResolvedRow[] {
+  let last = 0;
+  return content.rows.map((row) => {
+    if (!isTurn(row)) return row;
+    const recording =
+      row.recording ?? conventionalRecording(content.lesson, content.unit, last + 1);
+    last = Number(/(\d+)\.mp3$/.exec(recording)?.[1] ?? last + 1);
+    const say = 'say' in row ? row.say : spokenLine(row);
+    return { ...row, say, recording };
+  });
+}
+
+export function resolvedTurns(
+  content: Pick<UnitContent, 'lesson' | 'unit' | 'rows'>,
+): ResolvedTurn[] {
+  return resolveRows(content).filter(isTurn);
+}
+
+/** The recordings a unit names, for the voices tool: one per turn, in the speaker's voice. */
+export function voiceLinesOf(content: Pick<UnitContent, 'lesson' | 'unit' | 'rows'>): VoiceLine[] {
+  return resolvedTurns(content).map((t) => ({
+    text: t.say,
+    voice: t.speaker.voice,
+    path: t.recording,
+  }));
 }
 
 /** The Japanese line as one plain line: breaks dropped, grammar buttons' words kept. */
@@ -126,8 +187,6 @@ export type JaPiece =
   | { readonly kind: 'break' }
   | { readonly kind: 'grammar'; readonly text: string; readonly entry: number };
 
-const WORD_WITH_READING = /([\p{Script=Han}々〆ヶ\p{Script=Katakana}ー]+\([\p{Script=Hiragana}ー]+\))/u;
-
 export function jaPieces(parts: readonly JaPart[]): JaPiece[] {
   const pieces: JaPiece[] = [];
   for (const part of parts) {
@@ -138,9 +197,12 @@ export function jaPieces(parts: readonly JaPart[]): JaPiece[] {
     part.split('\n').forEach((text, i) => {
       if (i > 0) pieces.push({ kind: 'break' });
       // A word with its reading stays on one line: "目的(もくてき)" never breaks inside.
-      for (const run of text.split(WORD_WITH_READING)) {
-        if (run === '') continue;
-        pieces.push(WORD_WITH_READING.test(run) ? { kind: 'text', text: run, word: true } : { kind: 'text', text: run });
+      for (const piece of annotatedPieces(text)) {
+        pieces.push(
+          piece.kind === 'word'
+            ? { kind: 'text', text: piece.text, word: true }
+            : { kind: 'text', text: piece.text },
+        );
       }
     });
   }

@@ -3,10 +3,10 @@ import {
   appendixEntries,
   appendixRecordingKeys,
   appendixRecordingPath,
-  spokenKana,
   voiceLines,
 } from './appendix.content';
 import type { AppendixEntry } from './appendix.types';
+import { annotatedPieces, readingText } from '../../content/annotated';
 
 type Highlight = 'after-blank' | 'opens-line' | 'inside-word' | 'after-hyphen';
 
@@ -174,8 +174,12 @@ describe('appendix entries', () => {
         .filter(([path]) => path.endsWith('.spoken'))
         .map(([, text]) => text),
     ]);
+    const bare = (text: string) =>
+      annotatedPieces(text)
+        .map((p) => (p.kind === 'plain' ? p.text : ' '))
+        .join('');
     const unread = japanese.filter((text) =>
-      /[\p{Script=Han}\p{Script=Katakana}]/u.test(spokenKana(text)),
+      /[\p{Script=Han}\p{Script=Katakana}]/u.test(bare(text)),
     );
     expect(unread).toEqual([]);
   });
@@ -192,7 +196,7 @@ describe('appendix recordings', () => {
     expect(voiceLines).toHaveLength(112);
     expect(new Set(voiceLines.map((line) => line.path)).size).toBe(112);
     expect(
-      voiceLines.filter((line) => KANJI.test(spokenKana(line.text)) || /[a-z]/i.test(line.text)),
+      voiceLines.filter((line) => KANJI.test(readingText(line.text)) || /[a-z]/i.test(line.text)),
     ).toEqual([]);
     expect(voiceLines).toContainEqual({
       text: 'あれ',

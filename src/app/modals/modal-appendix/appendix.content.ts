@@ -424,13 +424,6 @@ export function appendixRecordingKeys(entryNumber: number): string[] {
   return entry ? appendixRecordings(entry).map((recording) => recording.key) : [];
 }
 
-const READING = /[0-9\p{Script=Han}\p{Script=Katakana}ー々]+\(([\p{Script=Hiragana}ー]+)\)/gu;
-
-/** The kana a spoken text reads as. */
-export function spokenKana(text: string): string {
-  return text.replace(READING, '$1');
-}
-
 const VOICES: readonly AppendixVoice[] = ['male', 'female'];
 
 export const voiceLines: VoiceLine[] = appendixEntries.flatMap((entry) =>

@@ -101,6 +101,24 @@ describe('ModalAppendixComponent entries', () => {
     expect(tapAll(view)).toEqual(row.keys);
   });
 
+  it.each([
+    [16, '-mai ', '～枚(まい)'],
+    [19, '-mashoo ', '～ましょう'],
+    [23, '-te iru ', '～ている'],
+    [13, 'Question words', undefined],
+  ])('entry %i draws the Japanese part of its title as one piece', (n, latin, japanese) => {
+    const { root } = render(n);
+    const parts = [...root.querySelectorAll('section h2 b .title-line > span')];
+    expect(parts.map((p) => [p.textContent, p.classList.contains('ja')])).toEqual(
+      japanese
+        ? [
+            [latin, false],
+            [japanese, true],
+          ]
+        : [[latin, false]],
+    );
+  });
+
   it('lays out a standard entry: title button, "Example:" over gloss and translation, one highlight', () => {
     const { root } = render(23);
     expect(root.querySelectorAll('.sec-head h2 ion-button.btn-play')).toHaveLength(1);

@@ -12,6 +12,9 @@ import type { AppendixEntry } from './appendix.types';
  * The grammar appendix: one entry, chosen by its number, over a unit page. It plays on a player
  * of its own, so a dialogue line and an appendix recording never cut each other off.
  */
+// Where a title's Japanese part begins.
+const JAPANESE = /[～〜\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u;
+
 @Component({
   selector: 'app-modal-appendix',
   standalone: false,
@@ -47,6 +50,19 @@ export class ModalAppendixComponent {
     if (typeof data === 'string' && data.trim() === '') return undefined;
     const n = Number(data);
     return appendixEntries.find((entry) => entry.number === n);
+  }
+
+  /**
+   * A title line as its romanised part and its Japanese part ("-mai", "～枚(まい)"): the Japanese
+   * part is drawn whole, so "～" never parts from its ending, nor a word from its reading.
+   */
+  titleParts(line: string): { text: string; ja: boolean }[] {
+    const at = line.search(JAPANESE);
+    if (at < 0) return [{ text: line, ja: false }];
+    return [
+      { text: line.slice(0, at), ja: false },
+      { text: line.slice(at), ja: true },
+    ].filter((part) => part.text !== '');
   }
 
   /** A label cut after each "/", so that a long list of meanings can wrap there. */

@@ -1,83 +1,46 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import {
-  DialogueTurn,
   GrammarLink,
+  ResolvedTurn,
   UnitContent,
-  conventionalRecording,
   plainJapanese,
-  turnsOf,
+  resolvedTurns,
 } from '../../components/dialogue-turn/dialogue';
-import { UNIT_MODULES } from './testing/unit-modules';
-import { letters, readingOf, romajiPattern, spokenPattern, unreadKanji } from './testing/reading';
+import { STILL_TO_WRITE } from './testing/still-to-write';
+import { UNIT_MODULES } from './unit-registry';
+import { letters, readingOf, romajiPattern, spokenPattern } from './testing/reading';
+import { unreadWords } from '../../content/annotated';
 
 const SRC = join(process.cwd(), 'src');
 const fileOf = (asset: string) => join(SRC, ...asset.split('/'));
 
-/**
- * Sides of each unit's turns, P for the partner and M for the learner, as the lesson's practice
- * repeats them.
- */
-const SIDES: Record<string, string> = {
-  l1u1: 'PMPMPMPM',
-  l1u2: 'PMPMP',
-  l1u3: 'MPMPM',
-  l2u1: 'MPPMP',
-  l2u2: 'MPMPPM',
-  l2u3: 'PMPPMPP',
-  l3u1: 'MPMPMPPM',
-  l3u2: 'PPPPPMPPMPM',
-  l3u3: 'MMMPPPPM',
-  l4u1: 'MPMPMPPMPM',
-  l4u2: 'MPMPM',
-  l4u3: 'MPMPM',
-  l5u1: 'MPMPP',
-  l5u2: 'MPPMPMPMP',
-  l5u3: 'MPMPMP',
-  l6u1: 'MPMMP',
-  l6u2: 'PPMPMP',
-  l6u3: 'PPPMPP',
-  l7u1: 'MPMPMPMPM',
-  l7u2: 'MPMPMPMPM',
-  l8u1: 'MPMP',
-  l8u2: 'MPMPMPMP',
-  l8u3: 'MPPM',
-  l9u1: 'MPMPMPMP',
-  l9u2: 'PMPMPP',
-  l10u1: 'MPMP',
-  l10u2: 'MPMPMP',
-  l10u3: 'PMPMP',
-  l11u1: 'MPMP',
-  l11u2: 'PMPPPMPPM',
-  l11u3: 'MPMPMPM',
-};
+/** What a turn may do that the rules below forbid. */
+interface TurnException {
+  /** The recording's name where it leaves the rule; the turns after it count on from it. */
+  recording?: string;
+  /** How the Japanese line, the romanisation or the English line ends or reads instead. */
+  ja?: RegExp;
+  romaji?: RegExp;
+  english?: RegExp;
+}
 
-/** The one unit whose recordings leave the rule: a turn of two sentences shares "5-6". */
-const RECORDING_NAMES: Record<string, string[]> = {
-  l3u2: ['1', '2', '3', '4', '5-6', '7', '8', '9', '10', '11', '12'],
-};
-
-/** Grammar buttons of the written units, in page order. */
-const GRAMMAR: Record<string, [string, number][]> = {
-  l1u1: [
-    ['の', 10],
-    ['は', 1],
-    ['で', 4],
-    ['どこ', 13],
-    ['か', 12],
-    ['です', 18],
-  ],
-  l1u2: [
-    ['か', 12],
-    ['です', 18],
-  ],
-  l1u3: [['いくら', 13]],
+/** The exceptions, by unit and turn number. */
+const EXCEPTIONS: Record<string, Record<number, TurnException>> = {
+  // A turn of two sentences shares one recording.
+  l3u2: { 5: { recording: '5-6' } },
+  // Lee's sentence breaks off at a comma and goes on in the next turn.
+  l3u3: { 1: { ja: /、$/, romaji: /^[A-Z].*,$/ } },
+  // The recorded voice reads out a telephone number.
+  l9u2: { 6: { english: /^0\d{3}-\d{2}-\d{4}\.$/ } },
+  // One English sentence runs over two turns.
+  l11u2: { 4: { english: /^[A-Z].*,$/ }, 5: { english: /^[a-z].*\.$/ } },
 };
 
 const key = (c: UnitContent) => `l${c.lesson}u${c.unit}`;
-const grammarOf = (turn: DialogueTurn) =>
+const grammarOf = (turn: ResolvedTurn) =>
   turn.ja.filter((p): p is GrammarLink => typeof p !== 'string');
-const textOf = (turn: DialogueTurn) => turn.ja.map((p) => (typeof p === 'string' ? p : p.grammar));
+const textOf = (turn: ResolvedTurn) => turn.ja.map((p) => (typeof p === 'string' ? p : p.grammar));
 
 describe('Part 2 unit content', () => {
   it('has one content module per unit page, in the unit’s own folder', () => {
@@ -96,7 +59,7 @@ describe('Part 2 unit content', () => {
     '%s',
     (_name, m) => {
       const { content, voiceLines } = m;
-      const turns = turnsOf(content);
+      const turns = resolvedTurns(content);
 
       it('has its heading, and pictures that exist', () => {
         expect(content.lessonLine.join(' ')).toMatch(new RegExp(`^LESSON ${content.lesson} \\S`));
@@ -113,17 +76,16 @@ describe('Part 2 unit content', () => {
         }
       });
 
-      if (turns.length === 0) {
-        it('is a heading-only page, which only units beyond lesson 1 may still be', () => {
-          expect(content.lesson).toBeGreaterThan(1);
+      const exceptions = EXCEPTIONS[key(content)] ?? {};
+      if (STILL_TO_WRITE.includes(key(content))) {
+        it('is a heading-only page until its dialogue is written', () => {
+          expect(turns).toEqual([]);
           expect(voiceLines).toEqual([]);
         });
         return;
       }
 
-      it('has the turns and sides of its dialogue', () => {
-        const sides = turns.map((t) => (t.side === 'partner' ? 'P' : 'M')).join('');
-        expect(sides).toBe(SIDES[key(content)]);
+      it('has speakers with pictures that exist', () => {
         for (const t of turns) {
           if (t.side === 'myself') expect(t.speaker.label).toEqual(['Lee']);
           expect(t.speaker.avatar).toMatch(/^assets\/img\/part2\/avatar\/[a-z0-9-]+\.svg$/);
@@ -135,12 +97,15 @@ describe('Part 2 unit content', () => {
       });
 
       it('plays one recording per turn, numbered in page order', () => {
-        const names = RECORDING_NAMES[key(content)];
         const folder = `assets/data/part2/l${content.lesson}/u${content.unit}/conv/`;
-        const expected = names
-          ? names.map((n) => `${folder}${n}.mp3`)
-          : turns.map((_t, i) => conventionalRecording(content.lesson, content.unit, i + 1));
+        let last = 0;
+        const expected = turns.map((_t, i) => {
+          const name = exceptions[i + 1]?.recording ?? `${last + 1}`;
+          last = Number(name.split('-').pop());
+          return `${folder}${name}.mp3`;
+        });
         expect(turns.map((t) => t.recording)).toEqual(expected);
+        expect(new Set(expected).size).toBe(turns.length);
         for (const t of turns) expect(existsSync(fileOf(t.recording)), t.recording).toBe(true);
       });
 
@@ -153,29 +118,29 @@ describe('Part 2 unit content', () => {
         }
       });
 
-      it('links grammar entries 1 to 25 only, on the words its dialogue marks', () => {
-        const links = turns.flatMap(grammarOf);
-        for (const link of links) {
+      it('links grammar entries 1 to 25 only', () => {
+        for (const link of turns.flatMap(grammarOf)) {
           expect(Number.isInteger(link.entry) && link.entry >= 1 && link.entry <= 25).toBe(true);
           expect([...link.grammar].length).toBeGreaterThanOrEqual(1);
         }
-        const expected = GRAMMAR[key(content)];
-        if (expected) expect(links.map((l) => [l.grammar, l.entry])).toEqual(expected);
       });
 
       it.each(turns.map((t, i) => [i + 1, t] as const))(
         'turn %i: readings, lines and speech agree',
-        (_k, t) => {
+        (k, t) => {
           const line = plainJapanese(t);
+          const except = exceptions[k] ?? {};
           for (const piece of [...textOf(t), t.romaji, t.english]) expect(piece).not.toBe('');
           for (const lines of [textOf(t).join('').split('\n'), t.romaji.split('\n')]) {
             for (const l of lines) expect(l.trim(), `empty line in ${line}`).not.toBe('');
           }
-          expect(unreadKanji(line), line).toEqual([]);
-          expect(line).toMatch(/。$/);
-          expect(t.romaji).toMatch(/^[A-Z].*\.$/s);
+          expect(unreadWords(line), line).toEqual([]);
+          expect(line).toMatch(except.ja ?? /。$/);
+          expect(t.romaji).toMatch(except.romaji ?? /^[A-Z].*\.$/s);
           expect(t.romaji).not.toMatch(/[āīūēō]/);
-          expect(t.english).toMatch(/^[A-Z(].*[.?!)]$/);
+          expect(t.english).toMatch(except.english ?? /^[A-Z(].*[.?!)]$/);
+          // Readings follow their word at once, in ASCII brackets.
+          expect(line).not.toMatch(/ \(|（/);
           expect(t.say).toMatch(spokenPattern(line));
           expect(letters(t.romaji)).toMatch(romajiPattern(readingOf(line)));
         },

@@ -48,6 +48,14 @@ function render(options: { ios?: boolean } = {}): Rendered {
   };
 }
 
+/** Waits while the list draws its rows, frame by frame, until it holds `count`. */
+async function allDrawn(fixture: ComponentFixture<VocabularyListPage>, count: number): Promise<void> {
+  await vi.waitFor(() => {
+    fixture.detectChanges();
+    expect(rows(fixture.nativeElement).length).toBe(count);
+  }, { timeout: 10000 });
+}
+
 /** Opens the page as navigation does: will-enter, first draw, did-enter. */
 async function enter(options: { ios?: boolean } = {}) {
   const r = render(options);
@@ -95,8 +103,11 @@ describe('VocabularyListPage', () => {
     expect(silentClips(app).length).toBe(1);
   });
 
-  it('lists all 248 entries in file order when the box is empty', async () => {
-    const { root } = await enter();
+  it('lists all 248 entries in file order when the box is empty, the first rows at once', async () => {
+    const { root, fixture } = await enter();
+    expect(rows(root).length).toBeGreaterThan(0);
+    expect(rows(root).length).toBeLessThan(248);
+    await allDrawn(fixture, 248);
     expect(rows(root)).toEqual(INDEX.map((e) => e.englishTranslation));
     expect(rows(root).length).toBe(248);
     expect(root.querySelector('.entry .vocabulary')?.textContent).toBe(INDEX[0].vocabulary);
@@ -117,8 +128,7 @@ describe('VocabularyListPage', () => {
     expect(page.boxText).toBe('zzz');
     page.resetSearch();
     page.resetSearch();
-    fixture.detectChanges();
-    expect(rows(root).length).toBe(248);
+    await allDrawn(fixture, 248);
     expect(page.boxText).toBe('');
 
     const clips = silentClips(app);

@@ -29,6 +29,9 @@ const LISTEN_LANGUAGE: Record<SearchLanguage, SpeechLanguage> = {
   japanese: 'ja-JP',
 };
 const SILENT_CLIP = 'assets/sounds/silent.mp3';
+// Rows a frame may add: each is a few dozen elements, and a phone at a quarter of a laptop's
+// speed draws about this many within one frame budget.
+const ROWS_PER_FRAME = 16;
 
 @Component({
   selector: 'app-vocabulary-list',
@@ -46,7 +49,17 @@ export class VocabularyListPage {
   readonly noMicHint = noMicrophoneHint();
   /** The whole index; empty until the file has arrived, so an early search finds nothing. */
   masterData: VocabularyEntry[] = [];
-  _data: VocabularyEntry[] = [];
+  /** The entries the list holds; it draws them a batch per frame so the first rows come at once. */
+  get _data(): VocabularyEntry[] {
+    return this.listed;
+  }
+  set _data(entries: VocabularyEntry[]) {
+    if (entries === this.listed) return;
+    this.listed = entries;
+    this.drawInBatches();
+  }
+  /** The rows drawn so far. */
+  protected drawn: VocabularyEntry[] = [];
   /** The box: typed text, or the phrases of the recognizer's latest delivery. */
   matches: SearchMatches = [];
   searchResult = true;
@@ -60,6 +73,9 @@ export class VocabularyListPage {
   iosOptions?: ListenOptions;
   androidOptions?: ListenOptions;
   dataStorage: VocabularyEntry[] = [];
+
+  private listed: VocabularyEntry[] = [];
+  private batchFrame = 0;
 
   /** Bumped whenever deliveries of earlier listenings must be ignored. */
   private listening = 0;
@@ -99,6 +115,18 @@ export class VocabularyListPage {
       this.micInUse = false;
       this.speech.stop().catch(() => undefined);
     }
+  }
+
+  private drawInBatches(): void {
+    cancelAnimationFrame(this.batchFrame);
+    const all = this.listed;
+    this.drawn = all.slice(0, ROWS_PER_FRAME);
+    const more = () => {
+      if (all !== this.listed || this.drawn.length >= all.length) return;
+      this.drawn = all.slice(0, this.drawn.length + ROWS_PER_FRAME);
+      this.batchFrame = requestAnimationFrame(more);
+    };
+    this.batchFrame = requestAnimationFrame(more);
   }
 
   /** The learner edited the box. */

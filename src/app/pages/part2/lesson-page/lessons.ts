@@ -1,3 +1,5 @@
+import { lessonTitleLines } from '../../../content/lesson-titles';
+
 /** What a lesson page shows: its heading, intro, picture, unit buttons. */
 export interface LessonContent {
   readonly lesson: number;
@@ -15,7 +17,7 @@ export interface LessonContent {
 export const LESSONS: readonly LessonContent[] = [
   {
     lesson: 1,
-    title: ['At the Airport'],
+    title: lessonTitleLines(1),
     intro: [
       'Welcome to Japan! The first thing you do after landing is pass through Immigration. ' +
         'Do not worry: the signs at the airport are in English as well as Japanese, and the staff ' +
@@ -28,7 +30,7 @@ export const LESSONS: readonly LessonContent[] = [
   },
   {
     lesson: 2,
-    title: ['Traveling from', 'the Airport to', 'the city'],
+    title: lessonTitleLines(2, 'the Airport', 'the city'),
     intro: [
       'Airport buses and trains link the airport with the city, and most of them run from early ' +
         'morning until late at night. Bus tickets are sold at counters and ticket machines in the ' +
@@ -41,7 +43,7 @@ export const LESSONS: readonly LessonContent[] = [
   },
   {
     lesson: 3,
-    title: ['Arriving at the Dormitory'],
+    title: lessonTitleLines(3),
     intro: [
       'Many students begin their life in Japan in a university dormitory, where international and ' +
         'Japanese students live side by side. The kitchen, the laundry and the lounge are shared, ' +
@@ -57,7 +59,7 @@ export const LESSONS: readonly LessonContent[] = [
   },
   {
     lesson: 4,
-    title: ['Exploring the City'],
+    title: lessonTitleLines(4),
     intro: [
       'Once you have settled in, go out and explore your new town! You will find department ' +
         'stores, cinemas, restaurants and all kinds of shops in the town centre and in and around ' +
@@ -68,7 +70,7 @@ export const LESSONS: readonly LessonContent[] = [
   },
   {
     lesson: 5,
-    title: ['Shopping'],
+    title: lessonTitleLines(5),
     intro: [
       'Most of what you need for daily life is sold at the Co-op on campus: stationery, books, ' +
         'snacks, daily goods and even computers, at student prices. For clothes, electrical ' +
@@ -80,7 +82,7 @@ export const LESSONS: readonly LessonContent[] = [
   },
   {
     lesson: 6,
-    title: ['Dining'],
+    title: lessonTitleLines(6),
     intro: [
       'Enjoy your meals!',
       'Besides Japanese dishes such as sushi, ramen, tempura and curry rice, you will find Chinese, ' +
@@ -93,7 +95,7 @@ export const LESSONS: readonly LessonContent[] = [
   },
   {
     lesson: 7,
-    title: ['At the Post Office'],
+    title: lessonTitleLines(7),
     intro: [
       'At the post office you can buy postcards and stamps, send letters and parcels within Japan ' +
         'and overseas, send money abroad and keep your savings. For opening hours, postage and the ' +
@@ -108,7 +110,7 @@ export const LESSONS: readonly LessonContent[] = [
   },
   {
     lesson: 8,
-    title: ['Relaxing'],
+    title: lessonTitleLines(8),
     intro: [
       'Studying hard is important, and so is relaxing. The university has a gym, tennis courts and ' +
         'a swimming pool, and the city runs sports centres and public pools that anyone can use for ' +
@@ -119,7 +121,7 @@ export const LESSONS: readonly LessonContent[] = [
   },
   {
     lesson: 9,
-    title: ['Making', 'Phone Calls'],
+    title: lessonTitleLines(9, 'Phone Calls'),
     intro: [
       'Most students get a cell phone soon after they arrive in Japan: you will need one to keep in ' +
         'touch with friends, the university and the shops you deal with. To reach your family and ' +
@@ -134,7 +136,7 @@ export const LESSONS: readonly LessonContent[] = [
   },
   {
     lesson: 10,
-    title: ['Troubles'],
+    title: lessonTitleLines(10),
     intro: [
       'Your new life as an international student will be exciting, but you may also fall sick, ' +
         'get hurt, lose something or run into other trouble. In an emergency, call 119 for an ' +
@@ -145,7 +147,7 @@ export const LESSONS: readonly LessonContent[] = [
   },
   {
     lesson: 11,
-    title: ['At the', 'University'],
+    title: lessonTitleLines(11, 'University'),
     intro: [
       'For the next four years you will live and study together with Japanese and international ' +
         'students. Join a club, take part in campus events and speak Japanese as much as you can. ' +

@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { DataService } from '../../../services/data.service';
-import { UnitContent } from '../../../components/dialogue-turn/dialogue';
+import { ResolvedRow, UnitContent, resolveRows } from '../../../components/dialogue-turn/dialogue';
 import { hasUsefulInformation } from '../useful-units';
 
 /**
@@ -13,6 +13,12 @@ export abstract class UnitPage {
   loading = true;
 
   abstract readonly content: UnitContent;
+  private resolved?: ResolvedRow[];
+
+  /** The rows with each turn's recording and spoken text filled in. */
+  get rows(): readonly ResolvedRow[] {
+    return (this.resolved ??= resolveRows(this.content));
+  }
 
   get useful(): boolean {
     return hasUsefulInformation(this.content.lesson, this.content.unit);

@@ -1,14 +1,20 @@
 // Checks the vocabulary index (src/assets/data/vocabularyList.json) against the rules the
-// search page and the recording tool rely on. Plain Node, no dependencies.
+// search page and the recording tool rely on.
 //
-//   node tools/check-vocabulary.mjs [path/to/vocabularyList.json]
+//   npx tsx tools/check-vocabulary.ts [path/to/vocabularyList.json]
 //
 // `checkVocabulary(entries)` returns the list of failures (empty when all is well).
 
-import { DIGRAPHS, SYLLABLES, lengthened, toHiragana } from './kana.mjs';
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import {
+  SearchLanguage,
+  SearchMatches,
+  VocabularyEntry,
+  searchVocabulary,
+} from '../src/app/pages/vocabulary-list/vocabulary-search';
+import { toHiragana, toRomaji } from './kana';
 
 export const FIELDS = [
   'englishTranslation',
@@ -22,9 +28,9 @@ export const ENTRY_COUNT = 248;
 export const LAST_NUMBER = 245;
 export const UNUSED_NUMBERS = [12, 228];
 /** Recording numbers shared by consecutive entries, with the number of entries sharing each. */
-export const SHARED_NUMBERS = { 116: 2, 207: 2, 232: 3, 233: 2 };
+export const SHARED_NUMBERS: Record<number, number> = { 116: 2, 207: 2, 232: 3, 233: 2 };
 /** Number of candidate forms -> number of entries with that many. */
-export const CANDIDATE_DISTRIBUTION = { 1: 30, 2: 193, 3: 20, 4: 4, 5: 1 };
+export const CANDIDATE_DISTRIBUTION: Record<number, number> = { 1: 30, 2: 193, 3: 20, 4: 4, 5: 1 };
 export const QUALIFIED_HEADWORDS = 15;
 export const ELLIPSIS_HEADWORDS = 3;
 export const KATAKANA_WORDS = 61;
@@ -42,126 +48,56 @@ const KATAKANA_LETTER_RE = /[\u30A1-\u30FA]/;
 const KANJI_RE = /[\u3400-\u9FFF\u3005]/;
 const LATIN_RE = /[A-Za-z\uFF21-\uFF3A\uFF41-\uFF5A]/;
 
-// ---------------------------------------------------------------------------------------------
-// Kana helpers
-
-export const katakanaToHiragana = toHiragana;
-
-/**
- * Hepburn romanisation in the app's style: long vowels doubled (こう -> koo, せい -> see, ー repeats the
- * vowel), ん is "n" everywhere and "n'" before a vowel or y, っ doubles the next consonant
- * ("tch" before ch). Returns null for text that is not plain kana.
- */
-export function kanaToRomaji(kana) {
-  const text = katakanaToHiragana(kana);
-  let out = '';
-  let geminate = false;
-  for (let i = 0; i < text.length; i++) {
-    const pair = text.slice(i, i + 2);
-    let syllable;
-    if (DIGRAPHS[pair]) {
-      syllable = DIGRAPHS[pair];
-      i++;
-    } else {
-      const ch = text[i];
-      if (ch === 'っ') {
-        if (geminate) return null;
-        geminate = true;
-        continue;
-      }
-      if (ch === 'ー') {
-        const vowel = out.slice(-1);
-        if (vowel === '' || !'aiueo'.includes(vowel)) return null;
-        out += vowel;
-        continue;
-      }
-      if (ch === 'ん') {
-        const next = text[i + 1];
-        const nextRomaji = next
-          ? (DIGRAPHS[text.slice(i + 1, i + 3)] ?? SYLLABLES[next] ?? '')
-          : '';
-        out += /^[aiueoy]/.test(nextRomaji) ? "n'" : 'n';
-        continue;
-      }
-      syllable = SYLLABLES[ch];
-      if (syllable === undefined) return null;
-      syllable = lengthened(syllable, out);
-    }
-    if (geminate) {
-      if (/^[aiueo]/.test(syllable)) return null;
-      out += syllable.startsWith('ch') ? 't' : syllable[0];
-      geminate = false;
-    }
-    out += syllable;
-  }
-  return geminate ? null : out;
-}
-
 /** The Japanese word as spoken: `vocabulary` without its bracketed reading and wave dash. */
-export function spokenForm(vocabulary) {
+export function spokenForm(vocabulary: string): string {
   return vocabulary.replace(/ \([^()]*\)/g, '').replace(new RegExp('^' + WAVE_DASH), '');
 }
 
 // ---------------------------------------------------------------------------------------------
-// The page's search, as the list page runs it
 
-export function splitTerms(text) {
-  return text.split(',');
-}
-
-export function search(entries, matches, language) {
-  if (matches.length === 0) return entries.slice();
-  const terms = Array.isArray(matches) ? matches : splitTerms(matches);
-  return entries.filter((entry) =>
-    language === 'english'
-      ? terms.some((term) => entry.englishTranslation.toUpperCase().includes(term.toUpperCase()))
-      : terms.some((term) => entry.candidate.some((form) => form.includes(term))),
-  );
-}
-
-// ---------------------------------------------------------------------------------------------
-
-function parseRecording(path, voice) {
+function parseRecording(path: string, voice: string): { number: number; suffix: string } | null {
   const match = new RegExp(`^${RECORDING_DIR}([1-9][0-9]*)_${voice}([123]?)\\.mp3$`).exec(path);
   return match ? { number: Number(match[1]), suffix: match[2] } : null;
 }
 
-function countBy(values) {
-  const counts = new Map();
+function countBy<T>(values: T[]): Map<T, number> {
+  const counts = new Map<T, number>();
   for (const value of values) counts.set(value, (counts.get(value) ?? 0) + 1);
   return counts;
 }
 
-function sortKey(headword) {
+function sortKey(headword: string): string {
   return headword.toLowerCase();
 }
 
-export function checkVocabulary(entries) {
-  const failures = [];
-  const fail = (message) => failures.push(message);
+/** One message per rule the entries break; empty when all is well. */
+export function checkVocabulary(data: unknown): string[] {
+  const failures: string[] = [];
+  const fail = (message: string) => failures.push(message);
 
-  if (!Array.isArray(entries)) return ['data is not a list'];
-  if (entries.length !== ENTRY_COUNT)
-    fail(`expected ${ENTRY_COUNT} entries, found ${entries.length}`);
+  if (!Array.isArray(data)) return ['data is not a list'];
+  const list: unknown[] = data;
+  if (list.length !== ENTRY_COUNT) fail(`expected ${ENTRY_COUNT} entries, found ${list.length}`);
 
   // Field shape first: later checks assume it.
-  const wellFormed = [];
-  entries.forEach((entry, i) => {
+  const wellFormed: { entry: VocabularyEntry; at: string }[] = [];
+  list.forEach((item, i) => {
     const at = `entry ${i + 1}`;
-    if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) {
+    if (item === null || typeof item !== 'object' || Array.isArray(item)) {
       fail(`${at}: not an object`);
       return;
     }
+    const entry = item as Record<string, unknown>;
     const keys = Object.keys(entry);
     if (keys.join() !== FIELDS.join()) fail(`${at}: fields are [${keys}], expected [${FIELDS}]`);
     let ok = true;
     for (const field of FIELDS) {
       if (field === 'candidate') {
-        const forms = entry.candidate;
+        const forms = entry['candidate'];
         if (
           !Array.isArray(forms) ||
           forms.length === 0 ||
-          forms.some((f) => typeof f !== 'string' || f === '')
+          forms.some((f: unknown) => typeof f !== 'string' || f === '')
         ) {
           fail(`${at}: candidate must be a list of non-empty texts`);
           ok = false;
@@ -171,9 +107,10 @@ export function checkVocabulary(entries) {
         ok = false;
       }
     }
-    if (ok) wellFormed.push({ entry, at, index: i });
+    if (ok) wellFormed.push({ entry: entry as unknown as VocabularyEntry, at });
   });
-  if (wellFormed.length !== entries.length) return failures;
+  if (wellFormed.length !== list.length) return failures;
+  const entries = wellFormed.map((w) => w.entry);
 
   // English headwords -------------------------------------------------------------------------
   let qualified = 0;
@@ -251,9 +188,9 @@ export function checkVocabulary(entries) {
     if (bracket) {
       const reading = bracket[2];
       if (!HIRAGANA_RE.test(reading)) fail(`${at}: reading "${reading}" must be hiragana`);
-      else if (reading !== katakanaToHiragana(word))
+      else if (reading !== toHiragana(word))
         fail(
-          `${at}: reading "${reading}" does not spell "${word}" (expected "${katakanaToHiragana(word)}")`,
+          `${at}: reading "${reading}" does not spell "${word}" (expected "${toHiragana(word)}")`,
         );
     }
 
@@ -264,7 +201,7 @@ export function checkVocabulary(entries) {
       fail(`${at}: pronunciation "${pron}" has stray characters`);
     if (isSuffix !== pron.startsWith('~'))
       fail(`${at}: suffix words, and only they, are romanised with a leading "~": "${pron}"`);
-    const expected = kanaToRomaji(word);
+    const expected = toRomaji(word);
     if (expected === null) {
       fail(`${at}: cannot romanise "${word}"`);
     } else {
@@ -323,7 +260,7 @@ export function checkVocabulary(entries) {
   }
 
   // Recordings --------------------------------------------------------------------------------
-  const numbers = [];
+  const numbers: { number: number; suffix: string }[] = [];
   wellFormed.forEach(({ entry, at }) => {
     const male = parseRecording(entry.male, 'male');
     const female = parseRecording(entry.female, 'female');
@@ -351,7 +288,7 @@ export function checkVocabulary(entries) {
     if (!(n >= 1 && n <= LAST_NUMBER))
       fail(`recording number ${n} is out of range 1..${LAST_NUMBER}`);
   }
-  const seen = new Map();
+  const seen = new Map<number, number>();
   numbers.forEach(({ number, suffix }, i) => {
     const nth = (seen.get(number) ?? 0) + 1;
     seen.set(number, nth);
@@ -361,9 +298,11 @@ export function checkVocabulary(entries) {
   });
 
   // The searches the page must answer ---------------------------------------------------------
-  const en = (q) => search(entries, q, 'english');
-  const ja = (q) => search(entries, q, 'japanese');
-  const headwords = (list) => list.map((e) => e.englishTranslation);
+  const search = (language: SearchLanguage) => (q: SearchMatches) =>
+    searchVocabulary(entries, q, language);
+  const en = search('english');
+  const ja = search('japanese');
+  const headwords = (found: VocabularyEntry[]) => found.map((e) => e.englishTranslation);
 
   if (en('').length !== entries.length || en([]).length !== entries.length)
     fail('an empty search must list every entry');
@@ -411,7 +350,7 @@ export function checkVocabulary(entries) {
       fail(`${at}: the shown form "${entry.vocabulary}" should find nothing`);
   }
   for (const [word, count] of repeatedWords) {
-    const first = entries.find((e) => e.vocabulary === word).candidate[0];
+    const first = entries.find((e) => e.vocabulary === word)!.candidate[0];
     const found = ja(first).filter((e) => e.vocabulary === word);
     if (found.length !== count)
       fail(`"${word}" should be found once for each of its ${count} entries`);
@@ -437,7 +376,7 @@ export function checkVocabulary(entries) {
 function main() {
   const here = dirname(fileURLToPath(import.meta.url));
   const path = resolve(process.argv[2] ?? resolve(here, '../src/assets/data/vocabularyList.json'));
-  let entries;
+  let entries: unknown;
   try {
     const envelope = JSON.parse(readFileSync(path, 'utf8'));
     const keys = Object.keys(envelope);
@@ -448,13 +387,13 @@ function main() {
     }
     entries = envelope.data;
   } catch (error) {
-    console.log(`FAIL ${path}\n  - ${error.message}`);
+    console.log(`FAIL ${path}\n  - ${error instanceof Error ? error.message : error}`);
     process.exitCode = 1;
     return;
   }
   const failures = checkVocabulary(entries);
   if (failures.length === 0) {
-    console.log(`OK ${path}: ${entries.length} entries`);
+    console.log(`OK ${path}: ${(entries as unknown[]).length} entries`);
   } else {
     console.log(`FAIL ${path}: ${failures.length} problem(s)`);
     for (const failure of failures) console.log(`  - ${failure}`);

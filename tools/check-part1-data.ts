@@ -2,16 +2,55 @@
 // record shapes and field order, counts, sizes, chart layout, naming of recordings and pictures,
 // shared readings, alternative readings, and that the romanisation says what the kana say.
 //
-//   node tools/check-part1-data.mjs [projectRoot]
-//
-// No dependencies: plain Node ESM.
+//   npx tsx tools/check-part1-data.ts [projectRoot]
 
-import { SMALL_Y, SYLLABLES, YOON_STEMS, lengthened, toHiragana, toKatakana } from './kana.mjs';
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { toKatakana, toRomaji } from './kana';
 
 const BASE = 'assets/data/part1';
+
+/** A reading other than the item's own, with its recordings. */
+interface AltReading {
+  reading: string;
+  pronunciation: string;
+  male: string;
+  female: string;
+}
+
+/** One record of a lesson or chart file, as the checks below have found it shaped. */
+interface LessonItem {
+  target: string;
+  targetSupplement: string;
+  targetImage: string;
+  reading: string;
+  kana: string;
+  pronunciation: string;
+  another: unknown[];
+  illustration: string;
+  size: string;
+  format: string;
+  choices: unknown[];
+  male: string;
+  female: string;
+  writing?: string;
+}
+
+interface Expression {
+  target: string;
+  pronunciation: string;
+  illustration: string;
+  note: string;
+  inEnglish: string;
+  male: string;
+  female: string;
+}
+
+interface SpeakingItem extends Expression {
+  situation: string;
+  candidate: unknown[];
+}
 
 const LESSON_KEYS = [
   'target',
@@ -50,19 +89,29 @@ const SPEAKING_KEYS = [
   'candidate',
   'male',
   'female',
-];
+] as const;
+const SPEAKING_TEXTS = SPEAKING_KEYS.filter(
+  (k): k is Exclude<(typeof SPEAKING_KEYS)[number], 'candidate'> => k !== 'candidate',
+);
 // Text fields of LessonItem that only some topics fill.
-const OPTIONAL_TEXT = ['targetSupplement', 'targetImage', 'reading', 'kana', 'illustration'];
+const OPTIONAL_TEXT = [
+  'targetSupplement',
+  'targetImage',
+  'reading',
+  'kana',
+  'illustration',
+] as const;
+type TextField = (typeof OPTIONAL_TEXT)[number];
 
-const range = (from, to, step = 1) => {
-  const out = [];
+const range = (from: number, to: number, step = 1): number[] => {
+  const out: number[] = [];
   for (let n = from; n <= to; n += step) out.push(n);
   return out;
 };
-const withCommas = (n) => String(n).replace(/\B(?=(\d{3})+$)/g, ',');
-const ordinal = (n) => {
+const withCommas = (n: number) => String(n).replace(/\B(?=(\d{3})+$)/g, ',');
+const ordinal = (n: number) => {
   if (n % 100 >= 11 && n % 100 <= 13) return `${n}th`;
-  return n + ({ 1: 'st', 2: 'nd', 3: 'rd' }[n % 10] ?? 'th');
+  return n + (({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[n % 10] ?? 'th');
 };
 const MONTHS = [
   'January',
@@ -104,8 +153,30 @@ const NUMBERS_10_UP = [
   1e6,
 ];
 
+interface Chart {
+  /** Hiragana, line by line. */
+  lines: (string | string[])[];
+  labels: string[];
+  size: string;
+  /** Readings two characters share. */
+  shared: Record<string, string[]>;
+}
+
+interface Topic {
+  targets: string[];
+  /** The optional text fields this topic fills. */
+  fill: TextField[];
+  size?: (i: number) => string;
+  /** Targets that have an alternative reading. */
+  another?: string[];
+  picture?: (it: LessonItem) => string;
+  pronunciations?: string[];
+  supplement?: (i: number) => string;
+  illustration?: (it: LessonItem) => string;
+}
+
 // Syllable charts: hiragana line by line, and the readings two characters share.
-const CHARTS = {
+const CHARTS: Record<string, Chart> = {
   'japanese-syllabary': {
     lines: [
       'あいうえお',
@@ -144,7 +215,7 @@ const CHARTS = {
 };
 
 // The twelve LessonItem files that are not syllable charts.
-const TOPICS = {
+const TOPICS: Record<string, Topic> = {
   'numbers/numbers09': {
     targets: range(0, 9).map(String),
     fill: ['reading'],
@@ -197,7 +268,7 @@ const TOPICS = {
 };
 
 // Records whose content other screens name outright.
-const KNOWN = [
+const KNOWN: [string, string, string, string, [string, string] | null][] = [
   ['numbers/numbers09', '0', 'れい', 'ree', ['ぜろ', 'zero']],
   ['numbers/numbers09', '4', 'よん', 'yon', ['し', 'shi']],
   ['numbers/numbers09', '7', 'しち', 'shichi', ['なな', 'nana']],
@@ -211,7 +282,7 @@ const KNOWN = [
   ['calendar/month', 'January', 'いちがつ', 'ichi-gatsu', null],
 ];
 
-const SITUATIONS = [
+const SITUATIONS: [string, number][] = [
   ['Introduction', 3],
   ['Greetings', 5],
   ['Eating & Drinking', 2],
@@ -220,60 +291,28 @@ const SITUATIONS = [
   ['Leaving & Coming home', 4],
 ];
 
-// --- kana to romaji, in the app's Hepburn style (long vowels doubled, せい as "see") ---
-
-const ROMAJI = SYLLABLES;
-const YOON_STEM = YOON_STEMS;
-const SMALL = SMALL_Y;
-
-const isHiragana = (s) => /^[\u3041-\u3096]+$/.test(s);
-const isKana = (s) => /^[\u3041-\u3096\u30a1-\u30f6\u30fc]+$/.test(s);
-/** Romaji of a kana text, or null when it holds something that is not kana. */
-function romaji(kana) {
-  const chars = [...toHiragana(kana)];
-  const units = [];
-  for (let i = 0; i < chars.length; i++) {
-    const c = chars[i];
-    if (SMALL[chars[i + 1]] && YOON_STEM[c]) {
-      units.push(YOON_STEM[c] + SMALL[chars[i + 1]]);
-      i++;
-    } else if (c === 'っ' || c === 'ー') {
-      units.push(c);
-    } else if (ROMAJI[c]) {
-      units.push(ROMAJI[c]);
-    } else {
-      return null;
-    }
-  }
-  let out = '';
-  units.forEach((u, i) => {
-    if (u === 'っ') {
-      const next = units[i + 1];
-      if (!next || next === 'っ' || next === 'ー' || /^[aiueon]/.test(next)) out += '?';
-      else out += next.startsWith('ch') ? 't' : next[0];
-    } else if (u === 'ー') {
-      out += out.slice(-1);
-    } else {
-      out += lengthened(u, out);
-    }
-  });
-  return out;
-}
+const isHiragana = (s: string) => /^[\u3041-\u3096]+$/.test(s);
+const isKana = (s: string) => /^[\u3041-\u3096\u30a1-\u30f6\u30fc]+$/.test(s);
+/** What a kana text says, in letters only (no "n'"), or null when it is not all kana. */
+const romaji = (kana: string) => toRomaji(kana)?.replace(/'/g, '') ?? null;
 
 // --- helpers ---
 
-const sameKeys = (obj, keys) =>
+const sameKeys = (obj: unknown, keys: readonly string[]): obj is Record<string, unknown> =>
   obj !== null &&
   typeof obj === 'object' &&
   !Array.isArray(obj) &&
   JSON.stringify(Object.keys(obj)) === JSON.stringify(keys);
-const sounds = (folder, pronunciation) => ({
+/** The field `key` of a record, or undefined for anything else. */
+const field = (obj: unknown, key: string): unknown =>
+  obj !== null && typeof obj === 'object' ? (obj as Record<string, unknown>)[key] : undefined;
+const sounds = (folder: string, pronunciation: string) => ({
   male: `${BASE}/${folder}/sounds/${pronunciation}_male.mp3`,
   female: `${BASE}/${folder}/sounds/${pronunciation}_female.mp3`,
 });
 const MARKUP = /<\/?i>|<br>/g;
 
-function checkNote(note, where, problems) {
+function checkNote(note: string, where: string, problems: string[]) {
   const bare = note.replace(MARKUP, '');
   if (/[<>]/.test(bare)) problems.push(`${where}: note holds markup other than <i>, </i> and <br>`);
   let open = false;
@@ -289,43 +328,63 @@ function checkNote(note, where, problems) {
   if (open) problems.push(`${where}: note leaves <i> open`);
 }
 
+const isAltReading = (alt: unknown): alt is AltReading =>
+  sameKeys(alt, ALT_KEYS) && ALT_KEYS.every((f) => typeof alt[f] === 'string');
+
+/** The text of one data file, by its path under assets/data/part1/. */
+export type ReadDataFile = (rel: string) => string;
+
+interface ItemRules {
+  fill: readonly TextField[];
+  size: string;
+  syllable?: boolean;
+  writing?: boolean;
+}
+
 /**
- * Checks the seventeen Part 1 data files of a project.
- * @param {string} root the project directory (the one holding src/)
- * @returns {string[]} one message per problem found; empty when the data is sound
+ * Checks the seventeen Part 1 data files of a project (the directory holding src/), read
+ * through `read` when given. One message per problem found; empty when the data is sound.
  */
-export function checkPart1Data(root) {
-  const problems = [];
-  const load = (rel) => {
-    const file = join(root, 'src', BASE, rel);
-    let env;
+export function checkPart1Data(
+  root: string,
+  read: ReadDataFile = (rel) => readFileSync(join(root, 'src', BASE, rel), 'utf8'),
+): string[] {
+  const problems: string[] = [];
+  const load = (rel: string): unknown[] | null => {
+    let env: unknown;
     try {
-      env = JSON.parse(readFileSync(file, 'utf8'));
+      env = JSON.parse(read(rel));
     } catch (err) {
-      problems.push(`${rel}: cannot be read as JSON (${err.message})`);
+      problems.push(`${rel}: cannot be read as JSON (${err instanceof Error ? err.message : err})`);
       return null;
     }
-    if (!sameKeys(env, ['data']) || !Array.isArray(env.data)) {
+    if (!sameKeys(env, ['data']) || !Array.isArray(env['data'])) {
       problems.push(`${rel}: must be an object whose only field "data" is an array`);
       return null;
     }
-    return env.data;
+    return env['data'];
   };
 
-  // Checks one LessonItem; returns false when its shape is too broken to look further.
-  const checkItem = (it, where, folder, { fill, size, syllable, writing }) => {
+  // Checks one LessonItem; false when its shape is too broken to look further.
+  const checkItem = (
+    item: unknown,
+    where: string,
+    folder: string,
+    { fill, size, syllable, writing }: ItemRules,
+  ): item is LessonItem => {
     const keys = writing ? [...LESSON_KEYS, 'writing'] : LESSON_KEYS;
-    if (!sameKeys(it, keys)) {
+    if (!sameKeys(item, keys)) {
       problems.push(`${where}: fields must be exactly ${keys.join(', ')} in this order`);
       return false;
     }
     for (const k of keys) {
       const wantArray = k === 'another' || k === 'choices';
-      if (wantArray ? !Array.isArray(it[k]) : typeof it[k] !== 'string') {
+      if (wantArray ? !Array.isArray(item[k]) : typeof item[k] !== 'string') {
         problems.push(`${where}: ${k} must be ${wantArray ? 'an array' : 'a string'}`);
         return false;
       }
     }
+    const it = item as unknown as LessonItem;
     if (it.format !== '') problems.push(`${where}: format must be empty`);
     if (it.choices.length) problems.push(`${where}: choices must be empty`);
     if (it.size !== size) problems.push(`${where}: size "${it.size}", expected "${size}"`);
@@ -356,7 +415,7 @@ export function checkPart1Data(root) {
     if (it.another.length > 1) problems.push(`${where}: another holds more than one reading`);
     it.another.forEach((alt, k) => {
       const at = `${where} another[${k}]`;
-      if (!sameKeys(alt, ALT_KEYS) || ALT_KEYS.some((f) => typeof alt[f] !== 'string')) {
+      if (!isAltReading(alt)) {
         problems.push(
           `${at}: fields must be exactly ${ALT_KEYS.join(', ')} in this order, all strings`,
         );
@@ -379,15 +438,18 @@ export function checkPart1Data(root) {
   };
 
   // Within one folder a recording name stands for one spoken text, except where readings are shared.
-  const checkRecordingNames = (folder, items, shared) => {
-    const byName = new Map();
-    const note = (pronunciation, spoken) => {
-      if (!byName.has(pronunciation)) byName.set(pronunciation, []);
-      byName.get(pronunciation).push(spoken);
+  const checkRecordingNames = (
+    folder: string,
+    items: LessonItem[],
+    shared: Record<string, string[]>,
+  ) => {
+    const byName = new Map<string, string[]>();
+    const note = (pronunciation: string, spoken: string) => {
+      byName.set(pronunciation, [...(byName.get(pronunciation) ?? []), spoken]);
     };
     for (const it of items) {
       note(it.pronunciation, it.reading || it.target);
-      for (const alt of it.another) note(alt.pronunciation, alt.reading);
+      for (const alt of it.another.filter(isAltReading)) note(alt.pronunciation, alt.reading);
     }
     for (const [name, texts] of byName) {
       if (texts.length === 1) continue;
@@ -414,17 +476,18 @@ export function checkPart1Data(root) {
         problems.push(`${folder}/list.json: ${lines.length} lines, expected ${chart.lines.length}`);
       lines.forEach((line, i) => {
         const where = `${folder}/list.json line ${i + 1}`;
-        if (!sameKeys(line, LINE_KEYS) || !Array.isArray(line.items)) {
+        const items = field(line, 'items');
+        if (!sameKeys(line, LINE_KEYS) || !Array.isArray(items)) {
           problems.push(`${where}: fields must be exactly line, items (an array)`);
           return;
         }
-        if (line.line !== chart.labels[i])
-          problems.push(`${where}: label "${line.line}", expected "${chart.labels[i]}"`);
+        if (line['line'] !== chart.labels[i])
+          problems.push(`${where}: label "${line['line']}", expected "${chart.labels[i]}"`);
         const want = [...(chart.lines[i] ?? [])];
-        const got = line.items.map((it) => it?.target);
+        const got = items.map((it: unknown) => field(it, 'target'));
         if (JSON.stringify(got) !== JSON.stringify(want))
           problems.push(`${where}: holds ${got.join(' ')}, expected ${want.join(' ')}`);
-        line.items.forEach((it, k) => {
+        items.forEach((it: unknown, k: number) => {
           const at = `${where} item ${k + 1}`;
           if (
             !checkItem(it, at, folder, {
@@ -447,7 +510,7 @@ export function checkPart1Data(root) {
     if (lesson) {
       if (lesson.length !== total)
         problems.push(`${folder}/lesson.json: ${lesson.length} items, expected ${total}`);
-      lesson.forEach((it, k) =>
+      const good = lesson.filter((it, k) =>
         checkItem(it, `${folder}/lesson.json item ${k + 1}`, folder, {
           fill: ['kana'],
           size: chart.size,
@@ -455,10 +518,14 @@ export function checkPart1Data(root) {
         }),
       );
       if (lines) {
-        const flat = lines.flatMap((l) => (Array.isArray(l?.items) ? l.items : []));
-        const strip = (it) => {
+        const flat: unknown[] = lines.flatMap((l) => {
+          const items = field(l, 'items');
+          return Array.isArray(items) ? items : [];
+        });
+        const strip = (it: unknown) => {
           if (it === null || typeof it !== 'object') return it;
-          const { writing: _, ...rest } = it;
+          const rest: Record<string, unknown> = { ...it };
+          delete rest['writing'];
           return rest;
         };
         if (JSON.stringify(flat.map(strip)) !== JSON.stringify(lesson)) {
@@ -467,29 +534,24 @@ export function checkPart1Data(root) {
           );
         }
         if (writing) {
-          const names = flat.map((it) => it?.writing);
+          const names = flat.map((it) => field(it, 'writing'));
           if (new Set(names).size !== names.length)
             problems.push(`${folder}/list.json: stroke-order pictures must differ`);
         }
       }
-      checkRecordingNames(
-        folder,
-        lesson.filter((it) => sameKeys(it, LESSON_KEYS)),
-        chart.shared,
-      );
+      checkRecordingNames(folder, good, chart.shared);
     }
   }
 
   // Numbers, time, money and calendar
-  const topicData = {};
+  const topicData: Record<string, LessonItem[]> = {};
   for (const [folder, topic] of Object.entries(TOPICS)) {
     const rel = `${folder}/lesson.json`;
     const items = load(rel);
     if (!items) continue;
-    topicData[folder] = items;
     if (items.length !== topic.targets.length)
       problems.push(`${rel}: ${items.length} items, expected ${topic.targets.length}`);
-    const sound = [];
+    const sound: LessonItem[] = [];
     items.forEach((it, i) => {
       const where = `${rel} item ${i + 1}`;
       if (
@@ -524,15 +586,16 @@ export function checkPart1Data(root) {
       }
     });
     checkRecordingNames(folder, sound, {});
+    topicData[folder] = sound;
   }
   for (const [folder, target, reading, pronunciation, alt] of KNOWN) {
-    const it = (topicData[folder] ?? []).find((x) => x?.target === target);
+    const it = (topicData[folder] ?? []).find((x) => x.target === target);
     if (!it) continue;
     if (it.reading !== reading || it.pronunciation !== pronunciation) {
       problems.push(`${folder}: "${target}" must read ${reading} "${pronunciation}"`);
     }
-    const first = Array.isArray(it.another) ? it.another[0] : undefined;
-    if (alt && (first?.reading !== alt[0] || first?.pronunciation !== alt[1])) {
+    const first = it.another[0];
+    if (alt && (field(first, 'reading') !== alt[0] || field(first, 'pronunciation') !== alt[1])) {
       problems.push(`${folder}: "${target}" must also read ${alt[0]} "${alt[1]}"`);
     }
   }
@@ -541,8 +604,8 @@ export function checkPart1Data(root) {
   const U = 'useful-simple-expressions';
   const groups = load(`${U}/list.json`);
   const speaking = load(`${U}/lesson.json`);
-  const picturePath = (name) => `assets/img/part1/${U}/${name}.svg`;
-  const checkExpression = (ex, where) => {
+  const picturePath = (name: string) => `assets/img/part1/${U}/${name}.svg`;
+  const checkExpression = (ex: Expression, where: string) => {
     if (!isKana(ex.target) || ex.target.endsWith('。'))
       problems.push(`${where}: target "${ex.target}" must be kana without a full stop`);
     if (!/^[A-Z][a-z]*$/.test(ex.pronunciation)) {
@@ -560,22 +623,25 @@ export function checkPart1Data(root) {
     if (ex.note) checkNote(ex.note, where, problems);
     if (/[<>]/.test(ex.inEnglish)) problems.push(`${where}: inEnglish must be plain text`);
   };
-  const expressions = []; // study-list expressions with the picture they are shown under
+  // study-list expressions with the picture they are shown under
+  const expressions: { ex: Expression; situation: string; picture: string }[] = [];
   if (groups) {
     if (groups.length !== SITUATIONS.length)
       problems.push(`${U}/list.json: ${groups.length} situations, expected ${SITUATIONS.length}`);
     groups.forEach((g, i) => {
       const where = `${U}/list.json situation ${i + 1}`;
-      if (!sameKeys(g, GROUP_KEYS) || !Array.isArray(g.expressions)) {
+      const list = field(g, 'expressions');
+      if (!sameKeys(g, GROUP_KEYS) || !Array.isArray(list) || typeof g['situation'] !== 'string') {
         problems.push(`${where}: fields must be exactly situation, expressions (an array)`);
         return;
       }
+      const situation = g['situation'];
       const [name, count] = SITUATIONS[i] ?? [];
-      if (g.situation !== name)
-        problems.push(`${where}: situation "${g.situation}", expected "${name}"`);
-      if (g.expressions.length !== count)
-        problems.push(`${where}: ${g.expressions.length} expressions, expected ${count}`);
-      let run = []; // expressions shown under the current picture
+      if (situation !== name)
+        problems.push(`${where}: situation "${situation}", expected "${name}"`);
+      if (list.length !== count)
+        problems.push(`${where}: ${list.length} expressions, expected ${count}`);
+      let run: Expression[] = []; // expressions shown under the current picture
       const closeRun = () => {
         if (!run.length) return;
         const name = run.map((ex) => ex.pronunciation.toLowerCase()).join('_');
@@ -587,17 +653,18 @@ export function checkPart1Data(root) {
           );
         }
       };
-      g.expressions.forEach((ex, k) => {
+      list.forEach((item: unknown, k: number) => {
         const at = `${where} expression ${k + 1}`;
         if (
-          !sameKeys(ex, EXPRESSION_KEYS) ||
-          EXPRESSION_KEYS.some((f) => typeof ex[f] !== 'string')
+          !sameKeys(item, EXPRESSION_KEYS) ||
+          EXPRESSION_KEYS.some((f) => typeof item[f] !== 'string')
         ) {
           problems.push(
             `${at}: fields must be exactly ${EXPRESSION_KEYS.join(', ')} in this order, all strings`,
           );
           return;
         }
+        const ex = item as unknown as Expression;
         checkExpression(ex, at);
         if (!ex.note && !ex.inEnglish) problems.push(`${at}: needs a note or an English meaning`);
         if (ex.illustration) {
@@ -607,12 +674,12 @@ export function checkPart1Data(root) {
           problems.push(`${at}: the first expression of a situation needs a picture`);
         }
         run.push(ex);
-        expressions.push({ ex, situation: g.situation, picture: run[0].illustration });
+        expressions.push({ ex, situation, picture: run[0].illustration });
       });
       closeRun();
     });
     const all = expressions.map((e) => e.ex);
-    const count = (pred) => all.filter(pred).length;
+    const count = (pred: (ex: Expression) => unknown) => all.filter(pred).length;
     if (count((ex) => ex.illustration) !== 11)
       problems.push(`${U}/list.json: ${count((ex) => ex.illustration)} pictures, expected 11`);
     if (count((ex) => ex.note) !== 8)
@@ -625,7 +692,7 @@ export function checkPart1Data(root) {
     if (new Set(pictures).size !== pictures.length)
       problems.push(`${U}/list.json: a picture is named twice`);
     // exactly one expression stands in two situations, with its own note and meaning in each
-    const byName = new Map();
+    const byName = new Map<string, typeof expressions>();
     for (const e of expressions)
       byName.set(e.ex.pronunciation, [...(byName.get(e.ex.pronunciation) ?? []), e]);
     const twice = [...byName.values()].filter((v) => v.length > 1);
@@ -647,18 +714,18 @@ export function checkPart1Data(root) {
   if (speaking) {
     if (speaking.length !== 17)
       problems.push(`${U}/lesson.json: ${speaking.length} items, expected 17`);
-    const sound = [];
-    speaking.forEach((it, i) => {
+    const sound: SpeakingItem[] = [];
+    speaking.forEach((item, i) => {
       const where = `${U}/lesson.json item ${i + 1}`;
-      const texts = SPEAKING_KEYS.filter((k) => k !== 'candidate');
       if (
-        !sameKeys(it, SPEAKING_KEYS) ||
-        texts.some((f) => typeof it[f] !== 'string') ||
-        !Array.isArray(it.candidate)
+        !sameKeys(item, SPEAKING_KEYS) ||
+        SPEAKING_TEXTS.some((f) => typeof item[f] !== 'string') ||
+        !Array.isArray(item['candidate'])
       ) {
         problems.push(`${where}: fields must be exactly ${SPEAKING_KEYS.join(', ')} in this order`);
         return;
       }
+      const it = item as unknown as SpeakingItem;
       sound.push(it);
       checkExpression(it, where);
       if (!it.illustration) problems.push(`${where}: needs a picture`);
@@ -676,7 +743,7 @@ export function checkPart1Data(root) {
         if (new Set(c).size !== c.length) problems.push(`${where}: candidates repeat`);
       }
     });
-    const count = (pred) => sound.filter(pred).length;
+    const count = (pred: (it: SpeakingItem) => unknown) => sound.filter(pred).length;
     if (count((it) => it.note) !== 7)
       problems.push(`${U}/lesson.json: ${count((it) => it.note)} notes, expected 7`);
     if (count((it) => it.inEnglish) !== 15)
@@ -705,9 +772,13 @@ export function checkPart1Data(root) {
         kept.forEach((e, i) => {
           const it = sound[i];
           const where = `${U}/lesson.json item ${i + 1}`;
-          const want = { situation: e.situation, ...e.ex, illustration: e.picture };
-          for (const k of SPEAKING_KEYS) {
-            if (k !== 'candidate' && it[k] !== want[k])
+          const want: Omit<SpeakingItem, 'candidate'> = {
+            situation: e.situation,
+            ...e.ex,
+            illustration: e.picture,
+          };
+          for (const k of SPEAKING_TEXTS) {
+            if (it[k] !== want[k])
               problems.push(`${where}: ${k} "${it[k]}", expected "${want[k]}"`);
           }
         });

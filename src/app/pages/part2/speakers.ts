@@ -1,0 +1,29 @@
+// The people of the dialogues, shared by the units they appear in. A unit may also define a
+// speaker of its own; the picture lies in assets/img/part2/avatar/.
+import type { Speaker } from '../../components/dialogue-turn/dialogue';
+
+/** The learner's character; her later pictures are added here with their drawings. */
+export const lee: Speaker = {
+  avatar: 'assets/img/part2/avatar/lee.svg',
+  label: ['Lee'],
+  voice: 'female',
+};
+
+export const immigrationOfficer: Speaker = {
+  avatar: 'assets/img/part2/avatar/immigration-officer.svg',
+  label: ['Immigration', 'officer'],
+  voice: 'male',
+};
+
+/** Tanaka of the international office, who meets new students at the airport. */
+export const personMeetingYou: Speaker = {
+  avatar: 'assets/img/part2/avatar/person-meeting-you1.svg',
+  label: ['Person', 'meeting', 'you'],
+  voice: 'male',
+};
+
+export const teller: Speaker = {
+  avatar: 'assets/img/part2/avatar/teller.svg',
+  label: ['Teller'],
+  voice: 'male',
+};
