@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { DataService } from '../../services/data.service';
 
 /** Two fixed notes on the Japanese scripts and on reading the syllable charts. */
@@ -7,7 +7,6 @@ import { DataService } from '../../services/data.service';
   standalone: false,
   templateUrl: './modal-note-kana.component.html',
 })
-export class ModalNoteKanaComponent implements OnInit {
+export class ModalNoteKanaComponent {
   readonly dataService = inject(DataService);
-  ngOnInit(): void {}
 }

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { DataService } from '../../services/data.service';
 import { VoicedItem } from '../../services/voice';
 
@@ -18,11 +18,10 @@ export interface NoteItem {
   standalone: false,
   templateUrl: './modal-note.component.html',
 })
-export class ModalNoteComponent implements OnInit {
+export class ModalNoteComponent {
   readonly dataService = inject(DataService);
   @Input() data?: NoteItem;
 
-  ngOnInit(): void {}
 
   get other(): NoteReading | undefined {
     return this.data?.another?.[0];

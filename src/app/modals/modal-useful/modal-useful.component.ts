@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { DataService } from '../../services/data.service';
 import { usefulEntries } from './useful.content';
 import type { UsefulEntry } from './useful.types';
@@ -19,14 +19,11 @@ function same(value: unknown, n: number): boolean {
   templateUrl: './modal-useful.component.html',
   styleUrl: './modal-useful.component.scss',
 })
-export class ModalUsefulComponent implements OnInit {
+export class ModalUsefulComponent {
   readonly dataService = inject(DataService);
   @Input() lesson?: number | string;
   @Input() unit?: number | string;
 
-  ngOnInit(): void {
-    // Everything shown follows from the two inputs.
-  }
 
   get entry(): UsefulEntry | undefined {
     return usefulEntries.find((e) => same(this.lesson, e.lesson) && same(this.unit, e.unit));

@@ -413,9 +413,8 @@ describe('answering a quiz question', () => {
     const { el, slides, engine, refresh, page } = enter(weekday, firstTwoFormats);
     const next = vi.spyOn(engine, 'nextSlide');
     const asked = page._data[0];
-    slides[0]
-      .querySelectorAll<HTMLInputElement>('.option input')
-      [asked.choices.indexOf(asked)].click();
+    const options = slides[0].querySelectorAll<HTMLInputElement>('.option input');
+    options[asked.choices.indexOf(asked)].click();
     el.querySelector<HTMLElement>('.btn-check')!.click();
     refresh();
     const panel = el.querySelector('.result.correct')!;
@@ -457,9 +456,8 @@ describe('answering a quiz question', () => {
       item.format = format;
       refresh();
       const slide = slides[page._data.indexOf(item)];
-      slide
-        .querySelectorAll<HTMLInputElement>('.option input')
-        [item.choices.findIndex((c) => c !== item)].click();
+      const options = slide.querySelectorAll<HTMLInputElement>('.option input');
+      options[item.choices.findIndex((c) => c !== item)].click();
       el.querySelector<HTMLElement>('.btn-check')!.click();
       refresh();
       const panel = el.querySelector('.result.incorrect')!;
