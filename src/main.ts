@@ -1,9 +1,10 @@
-import { enableProdMode } from '@angular/core';
+import { enableProdMode, isDevMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/shell/app.module';
 import { whenIdle } from './app/shell/idle-preloading';
 
-enableProdMode();
+// A production build leaves out the dev checks; `ng serve` keeps them.
+if (!isDevMode()) enableProdMode();
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -1,8 +1,8 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join, sep } from 'node:path';
 import { checkPart1Data } from '../../../tools/check-part1-data';
-import { PART1_DATA_FILES, recordingsOf, voicedRecords } from '../pages/part1/lesson-records';
-import { PART1_TOPICS } from '../pages/part1/topics';
+import { recordingsOf, voicedRecords } from './part1-records';
+import { PART1_DATA_FILES } from './part1-topics';
 
 const src = join(process.cwd(), 'src');
 const read = (url: string): unknown[] => JSON.parse(readFileSync(join(src, url), 'utf8')).data;
@@ -28,12 +28,12 @@ describe('Part 1 data files', () => {
     expect([...missing]).toEqual([]);
   });
 
-  it('are the files the topics read', () => {
-    const files = new Set(PART1_DATA_FILES.map((f) => f.url));
-    const used = PART1_TOPICS.flatMap((t) =>
-      t.lessonUrl ? [t.listUrl, t.lessonUrl] : [t.listUrl],
-    );
-    expect(used.filter((url) => !files.has(url))).toEqual([]);
-    expect(files.size).toBe(17);
+  it('are every data file shipped for the topics', () => {
+    const shipped = readdirSync(join(src, 'assets/data/part1'), { recursive: true })
+      .map(String)
+      .filter((p) => p.endsWith('.json'))
+      .map((p) => `assets/data/part1/${p.split(sep).join('/')}`);
+    expect(PART1_DATA_FILES.map((f) => f.url).sort()).toEqual(shipped.sort());
+    expect(shipped).toHaveLength(17);
   });
 });

@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { setupTestApp } from '../testing/setup';
 import { TOPIC_PAGES } from './part1/topic/topic.testing';
-import { PART1_TOPICS } from './part1/topics';
+import { PART1_TOPICS } from '../content/part1-topics';
 import { LessonPageModule as BillsLessonModule } from './part1/bills/lesson/lesson.module';
 import { BillsLessonPage } from './part1/bills/lesson/lesson.page';
 import { LessonPageModule as SyllabaryLessonModule } from './part1/japanese-syllabary/lesson/lesson.module';

@@ -34,7 +34,13 @@ describe('evaluation of a course', () => {
     ['rounding before grading (expert)', [e(80, 1), e(79.9, 1)], 'EXPERT', 80, 2],
     ['rounding before grading (intermediate)', [e(40, 1), e(39.9, 1)], 'INTERMEDIATE', 40, 2],
     ['a single zero counts', [e(0, 1), e(100, 1)], 'INTERMEDIATE', 50, 2],
-    ['bad entries are skipped', [e('90', 1), e(NaN, 1), e(90, -1), e(90, '2'), null, 'x', e(70, 2)], 'INTERMEDIATE', 70, 2],
+    [
+      'bad entries are skipped',
+      [e('90', 1), e(NaN, 1), e(90, -1), e(90, '2'), null, 'x', e(70, 2)],
+      'INTERMEDIATE',
+      70,
+      2,
+    ],
   ])('%s', (_name, entries, grade, accuracy, attempts) => {
     expect(evaluate(entries)).toEqual({ grade, accuracy, attempts });
   });

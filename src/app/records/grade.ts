@@ -62,7 +62,8 @@ export function evaluate(entries: readonly unknown[]): GradedRecord {
     const e = entry as Record<string, unknown>;
     const a = e['attempts'];
     const acc = e['accuracy'];
-    if (typeof a !== 'number' || !(a > 0) || typeof acc !== 'number' || !Number.isFinite(acc)) continue;
+    if (typeof a !== 'number' || !(a > 0) || typeof acc !== 'number' || !Number.isFinite(acc))
+      continue;
     sum += acc;
     attempts += a;
     counted++;

@@ -1,15 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 import { WebStorage } from '../platform';
+import { PART1_CATEGORIES, PART1_TOPICS } from '../content/part1-topics';
 import { Grade } from './grade';
-import { isObject, parseStored, writeStored } from './stored-json';
+import { StoredJson, isObject } from './stored-json';
 
+/** One topic of the record as the app reads it; what it cannot use of a stored entry is left out. */
 export interface Part1ProgressEntry {
   title: string;
   grade: Grade | string;
   accuracy: number;
   attempts: number;
-  url: string;
-  icon: string;
+  /** Where the card leads; absent when the stored value is not a path. */
+  url?: string;
+  /** One of the app's own icons; absent when the stored one is not. */
+  icon?: string;
 }
 
 export interface Part1ProgressCategory {
@@ -22,107 +26,90 @@ export type Part1Progress = Part1ProgressCategory[];
 
 export const PART1_KEY = 'zelfin_part1';
 
-const ICON = 'assets/img/part1/icon/';
-
-function entry(title: string, url: string, icon: string): Part1ProgressEntry {
-  return { title, grade: 'NO ATTEMPT', accuracy: 0, attempts: 0, url, icon: ICON + icon };
-}
-
-/** The built-in record: thirteen topics in six categories, none attempted. */
+/** The built-in record: the thirteen topics by category, none attempted. */
 export function defaultPart1(): Part1Progress {
-  return [
-    {
-      category: 'Japanese Syllables',
-      anchor: 'syllables',
-      contents: [
-        entry('Japanese Syllabary', '/part1/japanese-syllabary', 'japanese-syllables.svg'),
-        entry('Voiced Consonant', '/part1/voiced-consonant', 'japanese-syllables.svg'),
-        entry('Contracted Sound', '/part1/contracted-sound', 'japanese-syllables.svg'),
-      ],
-    },
-    {
-      category: 'Numbers',
-      anchor: 'numbers',
-      contents: [
-        entry('Numbers 0~9', '/part1/numbers09', 'numbers09.svg'),
-        entry('Numbers 10 and above', '/part1/numbers10-and-above', 'numbers10-and-above.svg'),
-      ],
-    },
-    {
-      category: 'Time Expressions',
-      anchor: 'time',
-      contents: [
-        entry('Minutes', '/part1/minutes', 'time-expressions.svg'),
-        entry('What time is it?', '/part1/what-time-is-it', 'time-expressions.svg'),
-      ],
-    },
-    {
-      category: 'Japanese Money',
-      anchor: 'money',
-      contents: [
-        entry('Bills', '/part1/bills', 'bills.svg'),
-        entry('Coins', '/part1/coins', 'coins.svg'),
-      ],
-    },
-    {
-      category: 'Calendar',
-      anchor: 'calendar',
-      contents: [
-        entry('Day of the Week', '/part1/day-of-the-week', 'calendar.svg'),
-        entry('Date', '/part1/date', 'calendar.svg'),
-        entry('Month', '/part1/month', 'calendar.svg'),
-      ],
-    },
-    {
-      category: 'Useful Simple Expressions',
-      anchor: 'useful',
-      contents: [
-        entry(
-          'Useful Simple Expressions',
-          '/part1/useful-simple-expressions',
-          'useful-simple-expressions.svg',
-        ),
-      ],
-    },
-  ];
+  return PART1_CATEGORIES.map(({ category, anchor }) => ({
+    category,
+    anchor,
+    contents: PART1_TOPICS.filter((t) => t.category === category).map((t) => ({
+      title: t.title,
+      grade: 'NO ATTEMPT',
+      accuracy: 0,
+      attempts: 0,
+      url: `/part1/${t.route}`,
+      icon: t.icon,
+    })),
+  }));
 }
 
 /** A category the hub can show: an object with a list of topics. */
-function isCategory(value: unknown): value is Part1ProgressCategory {
+function isCategory(value: unknown): value is Record<string, unknown> & { contents: unknown[] } {
   return isObject(value) && Array.isArray(value['contents']);
 }
 
+const OWN_ICONS: ReadonlySet<string> = new Set(PART1_TOPICS.map((t) => t.icon));
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
 /**
- * What can be read of a stored value: every category with a list of topics, each keeping only its
- * topics that are objects, in stored order and otherwise as stored. Undefined when no topic at all
- * can be read (not a list, an empty list, nothing but junk): such a record would leave the hub
- * empty for good, so it counts as absent.
+ * A stored topic as the app uses it. Its run counts only with a positive attempt count and a finite
+ * accuracy (as the evaluation counts it); otherwise it reads as not attempted.
+ */
+function readEntry(value: Record<string, unknown>): Part1ProgressEntry {
+  const { accuracy, attempts } = value;
+  const ran =
+    typeof attempts === 'number' &&
+    attempts > 0 &&
+    typeof accuracy === 'number' &&
+    Number.isFinite(accuracy);
+  const icon = text(value['icon']);
+  return {
+    title: text(value['title']) ?? '',
+    grade: text(value['grade']) ?? (ran ? '' : 'NO ATTEMPT'),
+    accuracy: ran ? accuracy : 0,
+    attempts: ran ? attempts : 0,
+    url: text(value['url']),
+    icon: icon !== undefined && OWN_ICONS.has(icon) ? icon : undefined,
+  };
+}
+
+/**
+ * What can be read of a stored value: every category with a list of topics, each keeping its
+ * topics that are objects, in stored order. Undefined when no topic at all can be read (not a
+ * list, an empty list, nothing but junk): such a record would leave the hub empty for good, so it
+ * counts as absent.
  */
 export function readablePart1(value: unknown): Part1Progress | undefined {
   if (!Array.isArray(value)) return undefined;
-  const record = value.filter(isCategory).map((c) => ({
-    ...c,
-    contents: c.contents.filter(isObject) as unknown as Part1ProgressEntry[],
+  const record = value.filter(isCategory).map((c): Part1ProgressCategory => ({
+    category: text(c['category']) ?? '',
+    anchor: text(c['anchor']) ?? '',
+    contents: c.contents.filter(isObject).map(readEntry),
   }));
   return record.some((c) => c.contents.length > 0) ? record : undefined;
 }
 
-const OWN_ICONS: ReadonlySet<string> = new Set(
-  defaultPart1().flatMap((c) => c.contents.map((e) => e.icon)),
-);
-
-/** A stored icon path, only when it is one of the app's own pictures. */
-export function ownIcon(entry: { icon?: unknown }): string | undefined {
-  return typeof entry.icon === 'string' && OWN_ICONS.has(entry.icon) ? entry.icon : undefined;
+/** The grade of a finished run, as the result page stores it in the run's entry. */
+export interface StoredRun {
+  category: string;
+  title: string;
+  grade: Grade;
+  accuracy: number;
 }
 
 @Injectable({ providedIn: 'root' })
 export class Part1ProgressRecord {
-  private readonly storage = inject(WebStorage);
+  private readonly stored = new StoredJson(
+    inject(WebStorage),
+    PART1_KEY,
+    readablePart1,
+    defaultPart1,
+  );
 
   /** What can be read of the stored record; undefined when it is absent or nothing of it can be read. */
   read(): Part1Progress | undefined {
-    return readablePart1(parseStored(this.storage.get(PART1_KEY)));
+    return this.stored.read();
   }
 
   /**
@@ -130,34 +117,40 @@ export class Part1ProgressRecord {
    * unreadable one. A readable record is never written here.
    */
   readOrSeed(): Part1Progress {
-    const stored = this.read();
-    if (stored) return stored;
-    const fresh = defaultPart1();
-    this.write(fresh);
-    return fresh;
+    return this.stored.readOrSeed();
   }
 
   /**
-   * The record a finished run is applied to: the stored list itself, anything it holds that cannot
-   * be read included, so that writing it back changes only the run's entry; the default in place of
-   * a wholly unreadable record. Undefined only when nothing is stored at all (the hub has never
-   * been entered).
+   * Stores a finished run in its topic's entry: the stored list itself is updated, anything it
+   * holds that cannot be read included, so that only the run's entry changes; the default in place
+   * of a wholly unreadable record. Nothing is stored when no record is stored at all (the hub has
+   * never been entered).
    */
-  readOrRepair(): unknown[] | undefined {
-    if (!this.storage.has(PART1_KEY)) return undefined;
-    const value = parseStored(this.storage.get(PART1_KEY));
-    if (Array.isArray(value) && readablePart1(value)) return value;
-    const fresh = defaultPart1();
-    this.write(fresh);
-    return fresh;
+  storeRun(run: StoredRun): void {
+    if (!this.stored.has()) return;
+    const value = this.stored.parsed();
+    const record: unknown[] = Array.isArray(value) && readablePart1(value) ? value : defaultPart1();
+    for (const group of record) {
+      if (!isCategory(group) || group['category'] !== run.category) continue;
+      for (const entry of group.contents) {
+        if (!isObject(entry) || entry['title'] !== run.title) continue;
+        const attempts = entry['attempts'];
+        entry['grade'] = run.grade;
+        entry['accuracy'] = run.accuracy;
+        entry['attempts'] =
+          (Number.isSafeInteger(attempts) && (attempts as number) >= 0 ? (attempts as number) : 0) +
+          1;
+      }
+    }
+    this.stored.write(record);
   }
 
   write(record: readonly unknown[]): void {
-    writeStored(this.storage, PART1_KEY, JSON.stringify(record));
+    this.stored.write(record);
   }
 
   /** Every entry of every category, for the evaluation. */
-  entries(): unknown[] {
+  entries(): Part1ProgressEntry[] {
     return (this.read() ?? []).flatMap((c) => c.contents);
   }
 }

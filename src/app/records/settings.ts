@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { WebStorage } from '../platform';
-import { writeStored } from './stored-json';
+import { StoredJson, isObject } from './stored-json';
 
 export type MainAudio = 'Random' | 'Male' | 'Female';
 
@@ -12,18 +12,30 @@ export interface AppSettings {
 export const SETTINGS_KEY = 'zelfin_settings';
 export const DEFAULT_SETTINGS: AppSettings = { mainAudio: 'Random' };
 
+/** The record as stored: its voice may be one this version does not know. */
+type StoredSettings = { mainAudio: string };
+
+/** A stored record is readable when it is an object holding its voice as text. */
+function readableSettings(value: unknown): StoredSettings | undefined {
+  const mainAudio = isObject(value) ? value['mainAudio'] : undefined;
+  return typeof mainAudio === 'string' ? { mainAudio } : undefined;
+}
+
 /** Reads and writes the settings record; a missing or damaged record never breaks a caller. */
 @Injectable({ providedIn: 'root' })
 export class SettingsRecord {
-  private readonly storage = inject(WebStorage);
+  private readonly stored = new StoredJson<StoredSettings>(
+    inject(WebStorage),
+    SETTINGS_KEY,
+    readableSettings,
+    () => ({ ...DEFAULT_SETTINGS }),
+  );
   /** A choice the storage refused to keep: it still holds for as long as the app runs. */
   private unsaved?: string;
 
   /** Seeds the default when no value is stored at all; a present value is left as it is. */
   seed(): void {
-    if (!this.storage.has(SETTINGS_KEY)) {
-      writeStored(this.storage, SETTINGS_KEY, JSON.stringify(DEFAULT_SETTINGS));
-    }
+    this.stored.seed();
   }
 
   /**
@@ -31,23 +43,11 @@ export class SettingsRecord {
    * the record is absent, unparsable or of another shape.
    */
   mainAudio(): string | undefined {
-    if (this.unsaved !== undefined) return this.unsaved;
-    const text = this.storage.get(SETTINGS_KEY);
-    if (text === null) return undefined;
-    try {
-      const value: unknown = JSON.parse(text);
-      if (value && typeof value === 'object' && !Array.isArray(value)) {
-        const audio = (value as Record<string, unknown>)['mainAudio'];
-        return typeof audio === 'string' ? audio : undefined;
-      }
-    } catch {
-      // A damaged record reads as no choice.
-    }
-    return undefined;
+    return this.unsaved ?? this.stored.read()?.mainAudio;
   }
 
   write(mainAudio: string): void {
-    const stored = writeStored(this.storage, SETTINGS_KEY, JSON.stringify({ mainAudio }));
+    const stored = this.stored.write({ mainAudio } satisfies StoredSettings);
     this.unsaved = stored ? undefined : mainAudio;
   }
 }

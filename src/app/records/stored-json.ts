@@ -35,3 +35,50 @@ export function writeStored(storage: WebStorage, key: string, text: string): boo
     return false;
   }
 }
+
+/**
+ * One record kept as JSON under one key: what can be read of it, its default written in place of an
+ * absent or unreadable one, and writes that never throw. `readable` decides what of a parsed value
+ * can be used; undefined means the record counts as absent.
+ */
+export class StoredJson<T> {
+  constructor(
+    private readonly storage: WebStorage,
+    readonly key: string,
+    private readonly readable: (value: unknown) => T | undefined,
+    private readonly fallback: () => T,
+  ) {}
+
+  /** Something is stored under the key, readable or not. */
+  has(): boolean {
+    return this.storage.has(this.key);
+  }
+
+  /** The stored value as parsed, junk included; undefined when absent or unparsable. */
+  parsed(): unknown {
+    return parseStored(this.storage.get(this.key));
+  }
+
+  read(): T | undefined {
+    return this.readable(this.parsed());
+  }
+
+  /** The readable record, or the default written in place of an absent or unreadable one. */
+  readOrSeed(): T {
+    const stored = this.read();
+    if (stored !== undefined) return stored;
+    const fresh = this.fallback();
+    this.write(fresh);
+    return fresh;
+  }
+
+  /** Writes the default only when nothing at all is stored; a present value is left as it is. */
+  seed(): void {
+    if (!this.has()) this.write(this.fallback());
+  }
+
+  /** False when the storage refused the write (logged once per key). */
+  write(value: unknown): boolean {
+    return writeStored(this.storage, this.key, JSON.stringify(value));
+  }
+}

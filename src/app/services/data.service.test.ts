@@ -54,7 +54,11 @@ describe('DataService voice rule', () => {
     service.playing(item);
     app.storage.set(SETTINGS_KEY, '{"mainAudio":"Male"}');
     service.playing(item);
-    expect(app.sounds.sounds.map((s) => s.src)).toEqual(['a_male.mp3', 'a_female.mp3', 'a_male.mp3']);
+    expect(app.sounds.sounds.map((s) => s.src)).toEqual([
+      'a_male.mp3',
+      'a_female.mp3',
+      'a_male.mp3',
+    ]);
   });
 
   it('builds the useful-information path from the key and the voice', () => {
@@ -151,7 +155,10 @@ describe('DataService sheets', () => {
   it('opens the appendix for an entry and shows it', async () => {
     const { service, modalCtrl, modal } = setup();
     await service.showAppendix(7);
-    expect(modalCtrl.create.mock.calls[0][0]).toMatchObject({ cssClass: 'appendix-modal-css', componentProps: { data: 7 } });
+    expect(modalCtrl.create.mock.calls[0][0]).toMatchObject({
+      cssClass: 'appendix-modal-css',
+      componentProps: { data: 7 },
+    });
     expect(modal.present).toHaveBeenCalled();
   });
 
@@ -192,6 +199,22 @@ describe('DataService data files', () => {
   });
 });
 
+describe('DataService records of a data file', () => {
+  const readText = (v: unknown) => (typeof v === 'string' ? v : undefined);
+
+  it.each([
+    ['its readable entries in file order', { data: ['a', 1, 'b', null] }, ['a', 'b']],
+    ['an empty list for a file without a list', { other: [] }, []],
+    ['an empty list for data that is not a list', { data: 'a' }, []],
+  ])('delivers %s', (_name, body, want) => {
+    const { service } = setup();
+    const got: unknown[] = [];
+    service.getRecords('assets/data/x.json', readText).subscribe((r) => got.push(r));
+    TestBed.inject(HttpTestingController).expectOne('assets/data/x.json').flush(body);
+    expect(got).toEqual([want]);
+  });
+});
+
 describe('DataService toggleTranslation', () => {
   function turn() {
     const block = document.createElement('div');
@@ -207,18 +230,21 @@ describe('DataService toggleTranslation', () => {
     };
   }
 
-  it.each(['button', 'icon', 'label'] as const)('a tap on the %s toggles the line after the button', (part) => {
-    const { service } = setup();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const a = turn();
-    const b = turn();
-    const tap = () => service.toggleTranslation({ target: a[part] } as unknown as Event);
-    tap();
-    expect(a.line.style.display).toBe('block');
-    expect(b.line.style.display).toBe('');
-    tap();
-    expect(a.line.style.display).toBe('none');
-    tap();
-    expect(a.line.style.display).toBe('block');
-  });
+  it.each(['button', 'icon', 'label'] as const)(
+    'a tap on the %s toggles the line after the button',
+    (part) => {
+      const { service } = setup();
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const a = turn();
+      const b = turn();
+      const tap = () => service.toggleTranslation({ target: a[part] } as unknown as Event);
+      tap();
+      expect(a.line.style.display).toBe('block');
+      expect(b.line.style.display).toBe('');
+      tap();
+      expect(a.line.style.display).toBe('none');
+      tap();
+      expect(a.line.style.display).toBe('block');
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { ModalController } from '@ionic/angular';
-import { EMPTY, Observable, catchError } from 'rxjs';
+import { EMPTY, Observable, catchError, map } from 'rxjs';
 import { PlatformFacts, Sound, SoundPlayer, UnlockClip } from '../platform';
 import { SettingsRecord } from '../records/settings';
 import { ModalNoteComponent } from '../modals/modal-note/modal-note.component';
@@ -60,6 +60,14 @@ export class DataService {
         return EMPTY;
       }),
     );
+  }
+
+  /**
+   * The entries of a data file that `read` accepts, in file order; an empty list when the file holds
+   * no list. Like `getData`, a file that cannot be read completes without a value.
+   */
+  getRecords<T>(url: string, read: (value: unknown) => T | undefined): Observable<T[]> {
+    return this.getData<unknown>(url).pipe(map((file) => recordsOf(file, read) ?? []));
   }
 
   playing(item: VoicedItem): void {

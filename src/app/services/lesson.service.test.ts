@@ -7,7 +7,7 @@ import { AlertController, NavController } from '@ionic/angular';
 import { LessonService, SlideView } from './lesson.service';
 import { RANDOM, seededRandom } from './random';
 import { FinishedRuns } from '../records/part1-progress';
-import { LessonItem } from '../pages/part1/lesson-records';
+import { LessonItem } from '../content/part1-records';
 import { TestApp, setupTestApp } from '../testing/setup';
 
 function item(pronunciation: string, target = pronunciation.toUpperCase()): LessonItem {

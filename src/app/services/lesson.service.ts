@@ -2,17 +2,18 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
 import { Observable, defaultIfEmpty, map } from 'rxjs';
+import type { SwiperContainer } from 'swiper/element';
 import { Sound, SoundPlayer, UnlockClip } from '../platform';
-import { FinishedRuns } from '../records/part1-progress';
+import { FinishedRun, FinishedRuns } from '../records/part1-progress';
 import {
   AlternativeReading,
   LessonItem,
   QuizFormat,
   readLessonItem,
-} from '../pages/part1/lesson-records';
-import { DataService, recordsOf } from './data.service';
+} from '../content/part1-records';
+import { DataService } from './data.service';
 import { Opening } from './opening';
-import { RANDOM } from './random';
+import { RANDOM, shuffle } from './random';
 import { pick } from './voice';
 
 /** The quiz page's slide view, as the engine drives it: swiping stays locked except while it moves. */
@@ -22,6 +23,64 @@ export interface SlideView {
   slideNext(): void;
   /** Scrolls the slide view's scroll container back to its top. */
   scrollToTop(): void;
+}
+
+/**
+ * A practice page's swiper as the engine drives it. Locked, the learner cannot swipe; `allMoves`
+ * also stops the swiper's own moves (keys, wheel) between the engine's steps.
+ */
+export function swiperSlideView(
+  view: () => SwiperContainer | undefined,
+  allMoves = false,
+): SlideView {
+  return {
+    lockSwipes: (locked) => {
+      const swiper = view()?.swiper;
+      if (!swiper) return;
+      swiper.allowTouchMove = !locked;
+      if (allMoves) {
+        swiper.allowSlideNext = !locked;
+        swiper.allowSlidePrev = !locked;
+      }
+    },
+    slideTo: (index, speed) => void view()?.swiper?.slideTo(index, speed),
+    slideNext: () => void view()?.swiper?.slideNext(),
+    scrollToTop: () => {
+      const element = view();
+      if (!element) return;
+      // Each slide scrolls by itself; the next one starts at its top.
+      element.scrollTop = 0;
+      for (const slide of Array.from(element.children) as HTMLElement[]) slide.scrollTop = 0;
+    },
+  };
+}
+
+/** How far one answered question moves a run's bar, as a share of the whole: none for an empty run. */
+export function stepOf(total: number): number {
+  return total === 0 ? 0 : (100 / total) * 0.01;
+}
+
+/** Back to the first slide, swiping locked again. */
+export function toFirstSlide(slides: SlideView): void {
+  slides.lockSwipes(false);
+  slides.slideTo(0, 0);
+  slides.lockSwipes(true);
+}
+
+/** On to the next slide, from its top, swiping locked again. */
+export function toNextSlide(slides: SlideView): void {
+  slides.lockSwipes(false);
+  slides.slideNext();
+  slides.scrollToTop();
+  slides.lockSwipes(true);
+}
+
+/** What a practice's header shows of its run. */
+export interface RunProgress {
+  idx: number;
+  total: number;
+  progress: number;
+  progressValue: number;
 }
 
 export const CORRECT_SOUND = 'assets/sounds/correct.mp3';
@@ -65,9 +124,7 @@ export class LessonService {
 
   setSlides(slides: SlideView): void {
     this.slides = slides;
-    slides.lockSwipes(false);
-    slides.slideTo(0, 0);
-    slides.lockSwipes(true);
+    toFirstSlide(slides);
   }
 
   /**
@@ -76,8 +133,7 @@ export class LessonService {
    * back stays open.
    */
   startRun(url: string): Observable<LessonItem[]> {
-    return this.dataService.getData<unknown>(url).pipe(
-      map((file) => recordsOf(file, readLessonItem) ?? []),
+    return this.dataService.getRecords(url, readLessonItem).pipe(
       defaultIfEmpty([] as LessonItem[]),
       map((items) => this.lessonDataProcessing(items)),
     );
@@ -97,7 +153,7 @@ export class LessonService {
       this.idx = 0;
       this.progressValue = 0;
     } else {
-      this.progressValue = (100 / this.total) * 0.01;
+      this.progressValue = stepOf(this.total);
     }
     this.progress = this.progressValue;
     return this._data;
@@ -105,11 +161,7 @@ export class LessonService {
 
   /** Fisher–Yates, from the last position down; shuffles in place. */
   toShuffle<T>(list: T[]): T[] {
-    for (let t = list.length - 1; t >= 1; t--) {
-      const j = pick(t + 1, this.random);
-      [list[t], list[j]] = [list[j], list[t]];
-    }
-    return list;
+    return shuffle(list, this.random);
   }
 
   /** Up to `count` distinct records of the list, none sharing the item's pronunciation. */
@@ -160,11 +212,11 @@ export class LessonService {
     const asked = this.correctAns;
     if (this.selectAns === asked) {
       this.result = true;
-      this.play(CORRECT_SOUND);
+      this.answerSound(true);
       this.numCorrectAns++;
     } else {
       this.result = false;
-      this.play(INCORRECT_SOUND);
+      this.answerSound(false);
       if (asked.format === 'type1') this.incorrectAns = asked.pronunciation;
       else if (asked.format === 'type2') this.incorrectAns = asked.target;
     }
@@ -174,30 +226,15 @@ export class LessonService {
     if (this.ended || !this.flagResult) return;
     if (this.idx === this.total) {
       this.ended = true;
-      const run = {
+      this.finishRun({
         lessonCategory,
         lessonTitle,
         numCorrectAns: this.numCorrectAns,
         total: this.total,
-      };
-      this.finishedRuns.finish(run);
-      void this.router.navigate(['part1/result'], {
-        queryParams: {
-          lessonCategory,
-          lessonTitle,
-          numCorrectAns: String(run.numCorrectAns),
-          total: String(run.total),
-        },
       });
       return;
     }
-    const slides = this.slides;
-    if (slides) {
-      slides.lockSwipes(false);
-      slides.slideNext();
-      slides.scrollToTop();
-      slides.lockSwipes(true);
-    }
+    if (this.slides) toNextSlide(this.slides);
     this.idx++;
     this.notSelected = true;
     this.result = undefined;
@@ -219,10 +256,26 @@ export class LessonService {
     });
   }
 
-  private play(src: string): void {
-    // Each answer sound gets its own player; nothing playing is stopped.
-    const sound = this.sounds.create(src, { onEnd: () => sound.release() });
+  /** Hands a finished run to the result page, which stores it once. */
+  finishRun(run: FinishedRun): void {
+    this.finishedRuns.finish(run);
+    void this.router.navigate(['part1/result'], {
+      queryParams: {
+        lessonCategory: run.lessonCategory,
+        lessonTitle: run.lessonTitle,
+        numCorrectAns: String(run.numCorrectAns),
+        total: String(run.total),
+      },
+    });
+  }
+
+  /** The sound of a judged answer. Each gets its own player; nothing playing is stopped. */
+  answerSound(right: boolean): Sound {
+    const sound = this.sounds.create(right ? CORRECT_SOUND : INCORRECT_SOUND, {
+      onEnd: () => sound.release(),
+    });
     this.player = sound;
     sound.play();
+    return sound;
   }
 }

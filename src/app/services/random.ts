@@ -6,6 +6,15 @@ export const RANDOM = new InjectionToken<() => number>('random', {
   factory: () => Math.random,
 });
 
+/** Fisher–Yates, from the last position down; shuffles in place. */
+export function shuffle<T>(list: T[], random: () => number): T[] {
+  for (let t = list.length - 1; t >= 1; t--) {
+    const j = Math.floor(random() * (t + 1));
+    [list[t], list[j]] = [list[j], list[t]];
+  }
+  return list;
+}
+
 /** A small seeded generator (mulberry32) for repeatable runs in tests. */
 export function seededRandom(seed: number): () => number {
   let a = seed >>> 0;

@@ -14,7 +14,10 @@ export function pick(n: number, random: () => number = Math.random): number {
 }
 
 /** "Male" and "Female" fix the voice; anything else (including nothing) draws one anew. */
-export function chooseVoice(mainAudio: string | undefined, random: () => number = Math.random): Voice {
+export function chooseVoice(
+  mainAudio: string | undefined,
+  random: () => number = Math.random,
+): Voice {
   if (mainAudio === 'Male') return 'male';
   if (mainAudio === 'Female') return 'female';
   return SPEAKERS[pick(SPEAKERS.length, random)];

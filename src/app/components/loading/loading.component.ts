@@ -1,10 +1,13 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** Covers the page while it prepares; the page decides when it shows. */
 @Component({
   selector: 'app-loading',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
-  template: `<div class="loading" role="status" aria-label="Loading"><ion-spinner name="crescent"></ion-spinner></div>`,
+  template: `<div class="loading" role="status" aria-label="Loading">
+    <ion-spinner name="crescent"></ion-spinner>
+  </div>`,
   styles: `
     .loading {
       position: fixed;
@@ -18,7 +21,7 @@ import { Component } from '@angular/core';
     ion-spinner {
       width: 14vw;
       height: 14vw;
-      color: #aa003e;
+      color: var(--zelfin-main);
     }
   `,
 })

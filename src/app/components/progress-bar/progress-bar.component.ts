@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { LessonService } from '../../services/lesson.service';
+import { LessonService, RunProgress } from '../../services/lesson.service';
 
 /** The quiz header: quit, the number of the question on screen, and the bar. */
 @Component({
@@ -16,11 +16,12 @@ import { LessonService } from '../../services/lesson.service';
         <ion-icon slot="icon-only" name="close-outline"></ion-icon>
       </ion-button>
       <div class="progress-text">
-        <p class="count">Progress: <b>{{ lessonService.idx }}</b> / {{ lessonService.total }}</p>
+        <!-- prettier-ignore -->
+        <p class="count">Progress: <b>{{ shown.idx }}</b> / {{ shown.total }}</p>
         <ion-progress-bar
           aria-label="Quiz progress"
-          [value]="lessonService.progress"
-          [buffer]="lessonService.progressValue"
+          [value]="shown.progress"
+          [buffer]="shown.progressValue"
         ></ion-progress-bar>
       </div>
     </div>
@@ -34,4 +35,10 @@ import { LessonService } from '../../services/lesson.service';
 export class ProgressBarComponent {
   readonly lessonService = inject(LessonService);
   @Input() returnPath = '';
+  /** The run shown; the quiz engine's unless a practice keeps its own. */
+  @Input() run?: RunProgress;
+
+  protected get shown(): RunProgress {
+    return this.run ?? this.lessonService;
+  }
 }

@@ -1,5 +1,3 @@
-export type AppendixForm = 'standard' | 'word-table' | 'demonstrative-table';
-
 export type AppendixVoice = 'male' | 'female';
 
 export interface AppendixRecording {

@@ -5,6 +5,7 @@ import { SharedModule } from '../../shell/shared.module';
 import { DataService } from '../../services/data.service';
 import { SETTINGS_KEY } from '../../records/settings';
 import { setupTestApp } from '../../testing/setup';
+import { APPENDIX_ROWS } from './appendix.testing';
 
 const FOLDER = 'assets/data/part2/appendix/';
 
@@ -41,62 +42,12 @@ const title = (root: HTMLElement) =>
   [...root.querySelectorAll('section h2 b .title-line')].map((line) => line.textContent);
 const label = (root: HTMLElement) => root.querySelector('section h2 small')?.textContent ?? null;
 
-const std = (n: number, text: string, lbl: string) => ({
-  n,
-  title: [text],
-  label: lbl,
-  keys: [`${n}`, `${n}_ex`],
-});
-
-const entries = [
-  std(1, 'wa は', '(topic marker->T)'),
-  std(2, 'ga が', '(subject marker->S)'),
-  std(3, 'o を', '(object marker->O)'),
-  std(4, 'de で', '“at”'),
-  std(5, 'de で', '“by”'),
-  std(6, 'ni に', '“to”'),
-  std(7, 'e へ', '“to/ toward”'),
-  std(8, 'made まで', '“up to”'),
-  std(9, 'to と', '“and”'),
-  std(10, 'no の', '“…’s/of”'),
-  std(11, 'ne ね', '(confirmation->C)'),
-  std(12, 'ka か', '(question marker->Q)'),
-  {
-    n: 13,
-    title: ['Question words'],
-    label: null,
-    keys: ['13-1', '13-2', '13-3', '13-4', '13-5', '13-6'],
-  },
-  {
-    n: 14,
-    title: ['kore/sore/are', 'これ/それ/あれ'],
-    label: '“this/that/that one over there”',
-    keys: ['14-1', '14-2', '14-3'],
-  },
-  {
-    n: 15,
-    title: ['koko/soko/asoko', 'ここ/そこ/あそこ'],
-    label: '“here/there/that place over there”',
-    keys: ['15-1', '15-2', '15-3'],
-  },
-  std(16, '-mai ～枚(まい)', '(counter->CR)'),
-  std(17, '-tsu ～つ', '(counter->CR)'),
-  std(18, 'desu です', '“be”'),
-  std(19, '-mashoo ～ましょう', "“Let's…”"),
-  std(20, 'n desu んです', '“the explanation is”'),
-  std(21, 'the -te form of a verb ～て', '“after V-ing”'),
-  { n: 22, title: ['-te kudasai', '～てください'], label: '“please”', keys: ['22', '22_ex'] },
-  std(23, '-te iru ～ている', '(resulting state)'),
-  std(24, 'hoshii ほしい', '“want”'),
-  std(25, '-tai ～たい', '“want to”'),
-];
-
 describe('ModalAppendixComponent entries', () => {
-  it.each(entries)('entry $n shows its title and label and plays $keys', (row) => {
+  it.each(APPENDIX_ROWS)('entry $n shows its title and label and plays $keys', (row) => {
     const view = render(row.n);
     expect(view.root.querySelectorAll('section')).toHaveLength(1);
     expect(title(view.root)).toEqual(row.title);
-    expect(label(view.root)).toBe(row.label);
+    expect(label(view.root)).toBe(row.label ?? null);
     expect(view.buttons()).toHaveLength(row.keys.length);
     expect(tapAll(view)).toEqual(row.keys);
   });
@@ -183,22 +134,22 @@ describe('ModalAppendixComponent entries', () => {
 });
 
 describe('ModalAppendixComponent voice', () => {
+  // The voice rule itself is DataService's; the sheet follows it and unlocks iOS audio on every play.
   // draw 0 picks "male", draw 0.9 picks "female"
   it.each([
-    ['{"mainAudio":"Male"}', [0.9], '4_ex_male.mp3'],
-    ['{"mainAudio":"Female"}', [0], '4_ex_female.mp3'],
-    ['{"mainAudio":"Random"}', [0.9], '4_ex_female.mp3'],
-    ['{"mainAudio":"Random"}', [0.1], '4_ex_male.mp3'],
-    ['{"mainAudio":"Loud"}', [0.7], '4_ex_female.mp3'],
-    [null, [0.6], '4_ex_female.mp3'],
-    ['not json', [0.2], '4_ex_male.mp3'],
-    ['{"mainAudio":3}', [0.95], '4_ex_female.mp3'],
-  ])('settings %s with draws %j plays %s', (settings, draws, file) => {
-    const { app, sheet } = render(4, { settings });
+    ['{"mainAudio":"Male"}', [0.9, 0.9], false, '4_ex_male.mp3', 0],
+    ['{"mainAudio":"Female"}', [0, 0], true, '4_ex_female.mp3', 2],
+    ['{"mainAudio":"Random"}', [0.1, 0.9], true, '4_ex_female.mp3', 2],
+    [null, [0.6, 0.2], false, '4_ex_male.mp3', 0],
+  ])('settings %s with draws %j (ios %s) plays %s', (settings, draws, ios, file, unlocks) => {
+    const { app, sheet } = render(4, { settings, ios });
     app.draws.push(...draws);
+    sheet.appendixPlaying('4');
     sheet.appendixPlaying('4_ex');
     expect(app.sounds.last?.src).toBe(FOLDER + file);
     expect(app.sounds.last?.playing).toBe(true);
+    expect(app.unlock.unlocks).toBe(unlocks);
+    expect(sheet.isIos()).toBe(ios);
   });
 
   it('reads the settings at every tap and draws a random voice anew each time', () => {
@@ -259,16 +210,5 @@ describe('ModalAppendixComponent player', () => {
     open(3).sheet.appendixPlaying('3');
     expect(appendix.playing).toBe(true);
     expect(app.sounds.playing).toHaveLength(3);
-  });
-
-  it.each([
-    [true, 2],
-    [false, 0],
-  ])('unlocks iOS audio before every play (ios %s)', (ios, unlocks) => {
-    const { app, sheet } = render(1, { ios });
-    sheet.appendixPlaying('1');
-    sheet.appendixPlaying('1_ex');
-    expect(app.unlock.unlocks).toBe(unlocks);
-    expect(sheet.isIos()).toBe(ios);
   });
 });

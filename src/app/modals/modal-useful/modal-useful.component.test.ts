@@ -142,7 +142,9 @@ describe('ModalUsefulComponent entries', () => {
     expect(container.classList).toContain('flex-container');
     const head = container.querySelector('.content-head.narrow')!;
     expect(head.querySelector('.title-set.center h1.size-md')?.textContent?.trim()).toBe('My room');
-    expect(head.querySelector('img.w100')?.getAttribute('src')).toBe('assets/img/part2/illust/18.svg');
+    expect(head.querySelector('img.w100')?.getAttribute('src')).toBe(
+      'assets/img/part2/illust/18.svg',
+    );
     expect(head.querySelector('img.illust')).toBeNull();
     const items = [...container.querySelectorAll('.content-body > .voiceList > li')];
     expect(items.map((li) => li.querySelector('.font-ja')?.textContent?.[0])).toEqual([
@@ -165,22 +167,30 @@ describe('ModalUsefulComponent entries', () => {
     const { root } = render(1, 1);
     const box = root.querySelector('.sec-body > .bg-gray.inner.round')!;
     expect(box.querySelector('p.font-ja.color-black')?.textContent).toContain('トイレ(といれ)');
-    expect(box.querySelector('.flex-wrap p.color-main')?.textContent).toBe('Sumimasen, toire wa doko desu ka.');
+    expect(box.querySelector('.flex-wrap p.color-main')?.textContent).toBe(
+      'Sumimasen, toire wa doko desu ka.',
+    );
     expect(box.lastElementChild?.textContent?.trim()).toMatch(/^“.+”$/);
     expect(box.nextElementSibling?.textContent?.trim()).toMatch(/^Note:/);
-    const rules = [...root.querySelectorAll('.float-wrap ul.lines li')].map((li) => li.textContent?.trim());
+    const rules = [...root.querySelectorAll('.float-wrap ul.lines li')].map((li) =>
+      li.textContent?.trim(),
+    );
     expect(rules).toHaveLength(2);
     rules.forEach((rule) => expect(rule).toMatch(/^\* /));
-    const meanings = [...root.querySelectorAll('.bg-gray ul.lines.size-xs li')].map((li) => li.textContent?.trim());
+    const meanings = [...root.querySelectorAll('.bg-gray ul.lines.size-xs li')].map((li) =>
+      li.textContent?.trim(),
+    );
     expect(meanings.map((m) => m?.slice(0, 2))).toEqual(['1.', '2.', '3.']);
   });
 
   it('lays out lesson 5 unit 1: three sections of 7, 9 and 8 pictured words', () => {
     const { root } = render(5, 1);
     const sections = [...root.querySelectorAll('section.frame-border.narrow')];
-    expect(sections.map((s) => s.querySelectorAll('.flexFigureList > li').length)).toEqual([7, 9, 8]);
-    const pictures = [...root.querySelectorAll('.flexFigureList > li > .flex-wrap > img')].map((i) =>
-      i.getAttribute('src'),
+    expect(sections.map((s) => s.querySelectorAll('.flexFigureList > li').length)).toEqual([
+      7, 9, 8,
+    ]);
+    const pictures = [...root.querySelectorAll('.flexFigureList > li > .flex-wrap > img')].map(
+      (i) => i.getAttribute('src'),
     );
     expect(pictures).toEqual(range('assets/img/part2/illust', 26, 49).map((p) => `${p}.svg`));
     for (const li of root.querySelectorAll('.flexFigureList > li')) {
@@ -190,7 +200,9 @@ describe('ModalUsefulComponent entries', () => {
 
   it('shows the subway reference address as plain text', () => {
     const { root } = render(4, 2);
-    const reference = [...root.querySelectorAll('p')].find((p) => p.textContent?.trim().startsWith('Reference:'))!;
+    const reference = [...root.querySelectorAll('p')].find((p) =>
+      p.textContent?.trim().startsWith('Reference:'),
+    )!;
     expect(reference.querySelectorAll('br')).toHaveLength(2);
     expect(reference.textContent).toMatch(/URL: https:\/\/\S+/);
     expect(root.querySelector('a')).toBeNull();
@@ -218,15 +230,17 @@ describe('ModalUsefulComponent entries', () => {
   it('nests the sports words of lesson 8 unit 2 in grey boxes, without romanisation', () => {
     const { root, buttons } = render(8, 2);
     const groups = [...root.querySelectorAll('.voiceList.side-p0 > li.noborder')];
-    expect(groups.map((g) => g.querySelectorAll('.sub-wrap.bg-gray.round .voiceList > li').length)).toEqual([
-      4, 6, 4, 2,
-    ]);
+    expect(
+      groups.map((g) => g.querySelectorAll('.sub-wrap.bg-gray.round .voiceList > li').length),
+    ).toEqual([4, 6, 4, 2]);
     const info = root.querySelectorAll('.content-body')[1];
     expect(info.querySelectorAll('.color-main')).toHaveLength(0);
     expect(info.querySelectorAll('.content p .inEnglish')).toHaveLength(20);
     const figures = [...root.querySelectorAll('.flexFigureList > li.noborder')];
     expect(figures).toHaveLength(6);
-    expect(figures[3].querySelector('.sub-wrap ion-button')?.getAttribute('data-key')).toBe('l8/u2/usewords/8');
+    expect(figures[3].querySelector('.sub-wrap ion-button')?.getAttribute('data-key')).toBe(
+      'l8/u2/usewords/8',
+    );
     expect(buttons()).toHaveLength(37);
   });
 
@@ -234,13 +248,25 @@ describe('ModalUsefulComponent entries', () => {
     const { root } = render(11, 1);
     const months = [...root.querySelectorAll('.calendar .month')];
     expect(months.map((m) => m.querySelector('.month-in h3')?.textContent)).toEqual([
-      'April', 'May', 'June', 'July', 'August', 'September',
-      'October', 'November', 'December', 'January', 'February', 'March',
+      'April',
+      'May',
+      'June',
+      'July',
+      'August',
+      'September',
+      'October',
+      'November',
+      'December',
+      'January',
+      'February',
+      'March',
     ]);
     expect(root.querySelectorAll('.calendar .month-in p')).toHaveLength(8);
-    expect(months.filter((m) => m.querySelector(':scope > img')).map((m) => m.querySelector('h3')?.textContent)).toEqual([
-      'April', 'September', 'December', 'January',
-    ]);
+    expect(
+      months
+        .filter((m) => m.querySelector(':scope > img'))
+        .map((m) => m.querySelector('h3')?.textContent),
+    ).toEqual(['April', 'September', 'December', 'January']);
     const cards = [...root.querySelectorAll('.voiceList > li.bg-gray.narrow.round')];
     expect(cards).toHaveLength(3);
     for (const c of cards) {
@@ -254,7 +280,9 @@ describe('ModalUsefulComponent entries', () => {
     const inner = root.querySelector('.sec-body > .sec-body')!;
     expect(inner.firstElementChild?.getAttribute('src')).toBe('assets/img/part2/illust/91.svg');
     expect(inner.firstElementChild?.classList).toContain('w100');
-    const parts = [...inner.querySelectorAll('.voiceList > li .font-ja')].map((j) => j.textContent?.[0]);
+    const parts = [...inner.querySelectorAll('.voiceList > li .font-ja')].map(
+      (j) => j.textContent?.[0],
+    );
     expect(parts).toEqual([...'①②③④⑤']);
     expect(inner.querySelector('ion-button')?.getAttribute('data-key')).toBe('l10/u3/use/11');
   });
@@ -262,32 +290,34 @@ describe('ModalUsefulComponent entries', () => {
   it.each([
     [10, 1, ['86', '87', '88'], '.flexImgList.flex3 > li > img'],
     [10, 2, ['89', '90'], '.float-wrap > img.float-right'],
-  ])('lesson %i unit %i shows its pictures %j and no play button', (lesson, unit, pics, selector) => {
-    const { root, buttons } = render(lesson, unit);
-    expect(buttons()).toHaveLength(0);
-    expect([...root.querySelectorAll(selector)].map((i) => i.getAttribute('src'))).toEqual(
-      pics.map((n) => `assets/img/part2/illust/${n}.svg`),
-    );
-  });
+  ])(
+    'lesson %i unit %i shows its pictures %j and no play button',
+    (lesson, unit, pics, selector) => {
+      const { root, buttons } = render(lesson, unit);
+      expect(buttons()).toHaveLength(0);
+      expect([...root.querySelectorAll(selector)].map((i) => i.getAttribute('src'))).toEqual(
+        pics.map((n) => `assets/img/part2/illust/${n}.svg`),
+      );
+    },
+  );
 });
 
 describe('ModalUsefulComponent playing', () => {
+  // The voice rule itself is DataService's; the sheet follows it and unlocks iOS audio on every play.
   // draw 0 picks "male", draw 0.9 picks "female"
   it.each([
-    ['{"mainAudio":"Female"}', [0], 'l3/u2/useinfo/10_female.mp3'],
-    ['{"mainAudio":"Male"}', [0.9], 'l3/u2/useinfo/10_male.mp3'],
-    ['{"mainAudio":"Random"}', [0.9], 'l3/u2/useinfo/10_female.mp3'],
-    [null, [0.9], 'l3/u2/useinfo/10_female.mp3'],
-    [null, [0.1], 'l3/u2/useinfo/10_male.mp3'],
-    ['not json', [0.6], 'l3/u2/useinfo/10_female.mp3'],
-    ['{"mainAudio":"Loud"}', [0.2], 'l3/u2/useinfo/10_male.mp3'],
-    ['{}', [0.7], 'l3/u2/useinfo/10_female.mp3'],
-  ])('settings %s with draws %j plays %s', (settings, draws, file) => {
-    const { app, buttons } = render(3, 2, { settings });
+    ['{"mainAudio":"Female"}', [0, 0], false, 'l3/u2/useinfo/10_female.mp3', 0],
+    ['{"mainAudio":"Male"}', [0.9, 0.9], true, 'l3/u2/useinfo/10_male.mp3', 2],
+    ['{"mainAudio":"Random"}', [0.1, 0.9], true, 'l3/u2/useinfo/10_female.mp3', 2],
+    [null, [0.9, 0.1], false, 'l3/u2/useinfo/10_male.mp3', 0],
+  ])('settings %s with draws %j (ios %s) plays %s', (settings, draws, ios, file, unlocks) => {
+    const { app, buttons } = render(3, 2, { settings, ios });
     app.draws.push(...draws);
+    buttons()[9].click();
     buttons()[9].click();
     expect(app.sounds.last?.src).toBe(FOLDER + file);
     expect(app.sounds.last?.playing).toBe(true);
+    expect(app.unlock.unlocks).toBe(unlocks);
   });
 
   it('draws a random voice anew for every tap', () => {
@@ -332,15 +362,5 @@ describe('ModalUsefulComponent playing', () => {
     root.querySelector<HTMLElement>('footer ion-button')!.click();
     expect(modalCtrl.dismiss).toHaveBeenCalledWith({ dismissed: true });
     expect(useful.playing).toBe(true);
-  });
-
-  it.each([
-    [true, 2],
-    [false, 0],
-  ])('unlocks iOS audio before every play (ios %s)', (ios, unlocks) => {
-    const { app, buttons } = render(1, 1, { ios });
-    buttons()[0].click();
-    buttons()[0].click();
-    expect(app.unlock.unlocks).toBe(unlocks);
   });
 });

@@ -27,7 +27,6 @@ import type {
   VoiceListNode,
 } from './useful.types';
 
-export const HEAD_PICTURE = 'assets/img/part2/illust/3.svg';
 export const PHRASES_TITLE = ['Useful Phrases &', 'Expressions'] as const;
 
 /** A spoken item before its entry numbers it. */

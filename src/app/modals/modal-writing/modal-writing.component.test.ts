@@ -248,43 +248,44 @@ describe('ModalWritingComponent', () => {
     );
   });
 
-  it('after a failed file write keeps the strokes and the sheet, and saves them on the next try', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    app.files.failWrite = true;
-    const s = await open();
-    s.draw([10, 10], [60, 80]);
-    await s.save();
-    expect(log).toHaveBeenCalledWith(
-      'error: ',
-      expect.objectContaining({ message: 'file write failed' }),
-    );
-    expect(s.ink.segments).toEqual([[10, 10, 60, 80]]);
-    expect(s.button('Save')?.disabled).toBe(false);
-    expect(stored()).toBeUndefined();
-    expect(modalCtrl.dismiss).not.toHaveBeenCalled();
-    app.files.failWrite = false;
-    await s.save();
-    const [record] = stored()!;
-    expect(app.files.files.get(record.img)).toBe(png([[10, 10, 60, 80]]));
-    expect(modalCtrl.dismiss).toHaveBeenCalledTimes(1);
-  });
-
-  it('after a failed list write keeps the strokes and the sheet open', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    app.store.values.set(IMAGE_LIST_KEY, [{ target: 'い', img: '1.png' }]);
-    app.store.failSet = true;
-    const s = await open();
-    s.draw([10, 10], [60, 80]);
-    await s.save();
-    expect(log).toHaveBeenCalledWith(
-      'error: ',
-      expect.objectContaining({ message: 'store write failed' }),
-    );
-    expect(s.ink.segments).toEqual([[10, 10, 60, 80]]);
-    expect(s.button('Save')?.disabled).toBe(false);
-    expect(stored()).toEqual([{ target: 'い', img: '1.png' }]);
-    expect(modalCtrl.dismiss).not.toHaveBeenCalled();
-  });
+  it.each<[string, () => void, string, unknown, () => void]>([
+    [
+      'file',
+      () => (app.files.failWrite = true),
+      'file write failed',
+      undefined,
+      () => (app.files.failWrite = false),
+    ],
+    [
+      'list',
+      () => {
+        app.store.values.set(IMAGE_LIST_KEY, [{ target: 'い', img: '1.png' }]);
+        app.store.failSet = true;
+      },
+      'store write failed',
+      [{ target: 'い', img: '1.png' }],
+      () => (app.store.failSet = false),
+    ],
+  ])(
+    'after a failed %s write keeps the strokes and the sheet, and saves them on the next try',
+    async (_name, fail, message, before, mend) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      fail();
+      const s = await open();
+      s.draw([10, 10], [60, 80]);
+      await s.save();
+      expect(log).toHaveBeenCalledWith('error: ', expect.objectContaining({ message }));
+      expect(s.ink.segments).toEqual([[10, 10, 60, 80]]);
+      expect(s.button('Save')?.disabled).toBe(false);
+      expect(stored()).toEqual(before);
+      expect(modalCtrl.dismiss).not.toHaveBeenCalled();
+      mend();
+      await s.save();
+      const record = stored()!.at(-1)!;
+      expect(app.files.files.get(record.img)).toBe(png([[10, 10, 60, 80]]));
+      expect(modalCtrl.dismiss).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each<[string, unknown]>([
     ['no list', undefined],

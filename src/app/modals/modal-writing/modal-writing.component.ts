@@ -18,7 +18,7 @@ export class ModalWritingComponent implements OnInit {
 
   @Input() target = '';
   @Input() writing = '';
-  @ViewChild('imageCanvas', { static: true }) imageCanvas!: ElementRef<HTMLCanvasElement>;
+  @ViewChild('imageCanvas', { static: true }) readonly imageCanvas!: ElementRef<HTMLCanvasElement>;
 
   storedImages: StoredImage[] = [];
   /** The saved drawing is shown instead of the canvas. */

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { ViewDidEnter } from '@ionic/angular';
 import { DataService } from '../../services/data.service';
 import { WRITERS } from './writers';
 
@@ -9,7 +10,7 @@ import { WRITERS } from './writers';
   templateUrl: './final-comment.page.html',
   styleUrl: './final-comment.page.scss',
 })
-export class FinalCommentPage {
+export class FinalCommentPage implements ViewDidEnter {
   readonly dataService = inject(DataService);
   loading = true;
 

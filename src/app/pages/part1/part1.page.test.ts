@@ -6,7 +6,7 @@ import { Part1Page } from './part1.page';
 import { Part1PageModule, part1Routes } from './part1.module';
 import { PART1_KEY, defaultPart1 } from '../../records/part1-progress';
 import { setupTestApp } from '../../testing/setup';
-import { PART1_TOPICS } from './topics';
+import { PART1_TOPICS } from '../../content/part1-topics';
 import { TopicPage } from './topic/topic.page';
 import { UsefulSimpleExpressionsLessonPage } from './useful-simple-expressions/lesson/useful-simple-expressions-lesson.page';
 import { LessonPage } from './lesson/lesson.page';

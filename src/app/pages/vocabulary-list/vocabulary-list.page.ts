@@ -1,5 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { RadioGroupChangeEventDetail } from '@ionic/angular';
+import {
+  RadioGroupChangeEventDetail,
+  ViewDidEnter,
+  ViewDidLeave,
+  ViewWillEnter,
+} from '@ionic/angular';
 import {
   ListenHandlers,
   ListenOptions,
@@ -8,8 +13,8 @@ import {
   SpeechLanguage,
   SpeechRecognizer,
 } from '../../platform';
-import { DataService, recordsOf } from '../../services/data.service';
-import { noMicrophoneHint } from '../../services/microphone';
+import { DataService } from '../../services/data.service';
+import { checkMicrophone, listenOptions, noMicrophoneHint } from '../../services/microphone';
 import {
   SearchLanguage,
   SearchMatches,
@@ -39,7 +44,7 @@ const ROWS_PER_FRAME = 16;
   templateUrl: './vocabulary-list.page.html',
   styleUrl: './vocabulary-list.page.scss',
 })
-export class VocabularyListPage {
+export class VocabularyListPage implements ViewWillEnter, ViewDidEnter, ViewDidLeave {
   readonly dataService = inject(DataService);
   private readonly speech = inject(SpeechRecognizer);
   private readonly sounds = inject(SoundPlayer);
@@ -88,8 +93,7 @@ export class VocabularyListPage {
   }
 
   ionViewWillEnter(): void {
-    this.dataService.getData<unknown>(this.url).subscribe((file) => {
-      const entries = recordsOf(file, readVocabularyEntry) ?? [];
+    this.dataService.getRecords(this.url, readVocabularyEntry).subscribe((entries) => {
       this._data = entries;
       this.masterData = entries;
       // A search typed while the file was on its way found nothing; show what it finds now.
@@ -167,9 +171,9 @@ export class VocabularyListPage {
   }
 
   startListening(): void {
-    const language = LISTEN_LANGUAGE[this.mainAudio];
-    this.iosOptions = { language };
-    this.androidOptions = { language, prompt: 'Speak into your phone!' };
+    const options = listenOptions(LISTEN_LANGUAGE[this.mainAudio]);
+    this.iosOptions = options.ios;
+    this.androidOptions = options.android;
     const listening = ++this.listening;
     const current = () => listening === this.listening;
     const handlers: ListenHandlers = {
@@ -188,9 +192,9 @@ export class VocabularyListPage {
     this.micInUse = true;
     if (this.dataService.isIos()) {
       this.isRecording = true;
-      this.speech.listen(this.iosOptions, handlers);
+      this.speech.listen(options.ios, handlers);
     } else {
-      this.speech.listen(this.androidOptions, handlers);
+      this.speech.listen(options.android, handlers);
     }
   }
 
@@ -203,20 +207,11 @@ export class VocabularyListPage {
     this.speech.stop().then(close, close);
   }
 
+  /** Without an answer the microphone stays on offer. */
   private async checkMicrophone(): Promise<void> {
-    let held: boolean;
-    try {
-      held = await this.speech.hasPermission();
-    } catch {
-      return; // no answer: the microphone stays on offer
-    }
-    if (held) {
-      this.microphonePermission = await this.speech.available().catch(() => false);
-      return;
-    }
-    const granted = await this.speech.requestPermission().catch(() => false);
-    console.log(granted ? 'Granted' : 'Denied');
-    this.microphonePermission = granted;
+    const check = await checkMicrophone(this.speech);
+    if (check !== 'no answer')
+      this.microphonePermission = check === 'listening' || check === 'granted';
   }
 
   private playSilentClip(): void {

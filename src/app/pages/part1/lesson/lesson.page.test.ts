@@ -5,7 +5,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { By } from '@angular/platform-browser';
 import { LessonPage } from './lesson.page';
-import { LessonItem } from '../lesson-records';
+import { LessonItem } from '../../../content/part1-records';
 import { DataService } from '../../../services/data.service';
 import { LessonService } from '../../../services/lesson.service';
 import { ProgressBarComponent } from '../../../components/progress-bar/progress-bar.component';

@@ -1,10 +1,11 @@
 import { Directive, ElementRef, ViewChild, inject } from '@angular/core';
+import { ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { DataService } from '../../../services/data.service';
-import { LessonService, SlideView } from '../../../services/lesson.service';
-import { AlternativeReading, LessonItem } from '../lesson-records';
-import { PART1_TOPICS, Part1Topic } from '../topics';
+import { LessonService, SlideView, swiperSlideView } from '../../../services/lesson.service';
+import { AlternativeReading, LessonItem } from '../../../content/part1-records';
+import { Part1Topic, part1Topic } from '../../../content/part1-topics';
 import { LessonView, SizeClass } from './lesson-view';
 
 /**
@@ -12,19 +13,19 @@ import { LessonView, SizeClass } from './lesson-view';
  * The engine holds the run; the page shows it and hands the learner's taps over.
  */
 @Directive()
-export abstract class LessonPage {
+export abstract class LessonPage implements ViewWillEnter, ViewDidEnter, ViewDidLeave {
   readonly dataService = inject(DataService);
   readonly lessonService = inject(LessonService);
   abstract readonly route: string;
   abstract readonly view: LessonView;
 
-  @ViewChild('slideView') slideView?: ElementRef<SwiperContainer>;
+  @ViewChild('slideView') readonly slideView?: ElementRef<SwiperContainer>;
   loading = true;
   _data: LessonItem[] = [];
   private reading?: Subscription;
 
   get topic(): Part1Topic {
-    return PART1_TOPICS.find((t) => t.route === this.route)!;
+    return part1Topic(this.route);
   }
   get url(): string {
     return this.topic.lessonUrl ?? '';
@@ -40,21 +41,7 @@ export abstract class LessonPage {
   }
 
   /** The slide view as the engine drives it; the learner never swipes. */
-  readonly slides: SlideView = {
-    lockSwipes: (locked) => {
-      const swiper = this.slideView?.nativeElement.swiper;
-      if (swiper) swiper.allowTouchMove = !locked;
-    },
-    slideTo: (index, speed) => void this.slideView?.nativeElement.swiper?.slideTo(index, speed),
-    slideNext: () => void this.slideView?.nativeElement.swiper?.slideNext(),
-    scrollToTop: () => {
-      const view = this.slideView?.nativeElement;
-      if (!view) return;
-      // Each slide scrolls by itself; the next question starts at its top.
-      view.scrollTop = 0;
-      for (const slide of Array.from(view.children) as HTMLElement[]) slide.scrollTop = 0;
-    },
-  };
+  readonly slides: SlideView = swiperSlideView(() => this.slideView?.nativeElement);
 
   ionViewWillEnter(): void {
     this.lessonService.setSlides(this.slides);

@@ -1,18 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController, ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { Grade, accuracyOf, gradeOf, resultPicture, shortNumber } from '../../../records/grade';
-import {
-  FinishedRun,
-  FinishedRuns,
-  Part1Progress,
-  Part1ProgressRecord,
-  defaultPart1,
-  readablePart1,
-} from '../../../records/part1-progress';
-import { isObject } from '../../../records/stored-json';
+import { FinishedRun, FinishedRuns, Part1ProgressRecord } from '../../../records/part1-progress';
 import { Opening } from '../../../services/opening';
-import { PART1_TOPICS } from '../topics';
+import { topicOfRun } from '../../../content/part1-topics';
 
 const WHOLE = /^(0|[1-9][0-9]*)$/;
 
@@ -31,10 +23,9 @@ export function parseRun(params: ParamMap): FinishedRun | undefined {
   const numCorrectAns = Number(correct);
   const total = Number(count);
   if (!Number.isSafeInteger(total) || total < 1 || numCorrectAns > total) return undefined;
-  const known = defaultPart1().some(
-    (c) => c.category === lessonCategory && c.contents.some((e) => e.title === lessonTitle),
-  );
-  return known ? { lessonCategory, lessonTitle, numCorrectAns, total } : undefined;
+  return topicOfRun(lessonCategory, lessonTitle)
+    ? { lessonCategory, lessonTitle, numCorrectAns, total }
+    : undefined;
 }
 
 /** Closes a finished run: its accuracy and grade, stored once in the topic's entry. */
@@ -44,7 +35,7 @@ export function parseRun(params: ParamMap): FinishedRun | undefined {
   templateUrl: './result.page.html',
   styleUrl: './result.page.scss',
 })
-export class Part1ResultPage {
+export class Part1ResultPage implements ViewWillEnter, ViewDidEnter {
   private readonly navCtrl = inject(NavController);
   private readonly progress = inject(Part1ProgressRecord);
   private readonly finishedRuns = inject(FinishedRuns);
@@ -58,7 +49,6 @@ export class Part1ResultPage {
   total = this.run?.total ?? 0;
   accuracy = 0;
   grade: Grade | '' = '';
-  zelfin_part1: Part1Progress = [];
   loading = true;
   /** Set on did-enter: starts the entrance of the result. */
   on = false;
@@ -80,24 +70,12 @@ export class Part1ResultPage {
   /** Stores the run in its entry, once per finished run; a reload or a copied link stores nothing. */
   gradeUpdate(): void {
     if (!this.run || !this.grade || !this.finishedRuns.claim(this.run)) return;
-    const record = this.progress.readOrRepair();
-    if (!record) return;
-    this.zelfin_part1 = readablePart1(record) ?? [];
-    for (const group of record) {
-      if (!isObject(group) || group['category'] !== this.lessonCategory) continue;
-      const contents = group['contents'];
-      if (!Array.isArray(contents)) continue;
-      for (const entry of contents) {
-        if (!isObject(entry) || entry['title'] !== this.lessonTitle) continue;
-        const attempts = entry['attempts'];
-        entry['grade'] = this.grade;
-        entry['accuracy'] = this.accuracy;
-        entry['attempts'] =
-          (Number.isSafeInteger(attempts) && (attempts as number) >= 0 ? (attempts as number) : 0) +
-          1;
-      }
-    }
-    this.progress.write(record);
+    this.progress.storeRun({
+      category: this.lessonCategory,
+      title: this.lessonTitle,
+      grade: this.grade,
+      accuracy: this.accuracy,
+    });
   }
 
   picture(): string | undefined {
@@ -119,9 +97,7 @@ export class Part1ResultPage {
   /** The topic page of the run shown; the hub when the page shows no run. */
   private topicPath(): string {
     const run = this.run;
-    const topic = PART1_TOPICS.find(
-      (t) => run && t.category === run.lessonCategory && t.title === run.lessonTitle,
-    );
+    const topic = run && topicOfRun(run.lessonCategory, run.lessonTitle);
     return topic ? topic.returnPath : 'part1';
   }
 

@@ -1,4 +1,4 @@
-import { ExpressionItem } from '../lesson-records';
+import { ExpressionItem } from '../../../content/part1-records';
 import { opensPictureRun } from './situation-list.component';
 import { renderTopic, text } from './topic.testing';
 

@@ -1,10 +1,11 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { LessonItem, SyllableLine } from '../lesson-records';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { LessonItem, SyllableLine } from '../../../content/part1-records';
 import { cellWidth } from './rows';
 
 /** A syllable chart: one section per line, one square button per character. */
 @Component({
   selector: 'app-syllable-chart',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   template: `
     @if (lines.length) {
@@ -16,7 +17,7 @@ import { cellWidth } from './rows';
             <div class="cells">
               @for (item of line.items; track $index) {
                 <div class="cell" [style.width]="width(item)">
-                  <ion-button class="style-square syllable" (click)="play.emit(item)">
+                  <ion-button class="style-square syllable" (click)="listen.emit(item)">
                     <span class="faces">
                       <span class="font-ja target" [class]="charSize">{{ item.target }}</span>
                       <small class="font-ja kana">（{{ item.kana }}）</small>
@@ -32,11 +33,25 @@ import { cellWidth } from './rows';
     }
   `,
   styles: `
-    .chart { padding: 3vw 4vw 1vw; color: #333; }
-    .line-label { font-size: 4vw; margin: 2vw 0 1.5vw; color: #777; }
-    .cells { display: flex; justify-content: space-between; }
-    .cells:has(> .cell:only-child) { justify-content: flex-start; }
-    .cell { text-align: center; }
+    .chart {
+      padding: 3vw 4vw 1vw;
+      color: #333;
+    }
+    .line-label {
+      font-size: 4vw;
+      margin: 2vw 0 1.5vw;
+      color: #777;
+    }
+    .cells {
+      display: flex;
+      justify-content: space-between;
+    }
+    .cells:has(> .cell:only-child) {
+      justify-content: flex-start;
+    }
+    .cell {
+      text-align: center;
+    }
     ion-button.syllable {
       margin: 0;
       --padding-start: 0;
@@ -48,17 +63,28 @@ import { cellWidth } from './rows';
       border: 2px solid #e6e6e6;
       border-radius: 2vw;
     }
-    .faces { display: flex; flex-direction: column; align-items: center; line-height: 1.15; }
-    .kana { font-size: 3.2vw; color: #777; white-space: nowrap; }
-    .pron { margin: 1vw 0 2vw; }
+    .faces {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      line-height: 1.15;
+    }
+    .kana {
+      font-size: 3.2vw;
+      color: #777;
+      white-space: nowrap;
+    }
+    .pron {
+      margin: 1vw 0 2vw;
+    }
   `,
 })
 export class SyllableChartComponent {
   @Input() lines: SyllableLine[] = [];
   @Input() charSize: 'size-xs' | 'size-sm' = 'size-xs';
-  @Output() play = new EventEmitter<LessonItem>();
+  @Output() readonly listen = new EventEmitter<LessonItem>();
 
-  width(item: LessonItem): string {
+  protected width(item: LessonItem): string {
     return cellWidth(item.size);
   }
 }

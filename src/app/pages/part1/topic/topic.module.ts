@@ -7,7 +7,13 @@ import { NumberGridComponent } from './number-grid.component';
 import { SituationListComponent } from './situation-list.component';
 import { NoteTextComponent } from './note-text.component';
 
-const BODIES = [TopicCardsComponent, SyllableChartComponent, NumberGridComponent, SituationListComponent, NoteTextComponent];
+const BODIES = [
+  TopicCardsComponent,
+  SyllableChartComponent,
+  NumberGridComponent,
+  SituationListComponent,
+  NoteTextComponent,
+];
 
 /** What every topic page module needs: the shared pieces and the four body layouts. */
 @NgModule({

@@ -1,7 +1,8 @@
 import { Directive, inject } from '@angular/core';
+import { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { DataService, ItemWithTips, recordsOf } from '../../../services/data.service';
 import { VoicedItem } from '../../../services/voice';
-import { PART1_TOPICS, Part1Topic } from '../topics';
+import { Part1Topic, part1Topic } from '../../../content/part1-topics';
 import {
   LessonItem,
   SituationGroup,
@@ -9,7 +10,7 @@ import {
   readLessonItem,
   readSituationGroup,
   readSyllableLine,
-} from '../lesson-records';
+} from '../../../content/part1-records';
 
 export type TopicLayout = 'cards' | 'syllables' | 'numbers' | 'situations';
 
@@ -42,7 +43,7 @@ const READERS: Record<TopicLayout, (value: unknown) => unknown> = {
 
 /** The thirteen study pages: one frame, one template, four body layouts. */
 @Directive()
-export abstract class TopicPage {
+export abstract class TopicPage implements ViewWillEnter, ViewDidEnter {
   readonly dataService = inject(DataService);
   abstract readonly route: string;
   abstract readonly view: TopicView;
@@ -50,7 +51,7 @@ export abstract class TopicPage {
   _data?: unknown[];
 
   get topic(): Part1Topic {
-    return PART1_TOPICS.find((t) => t.route === this.route)!;
+    return part1Topic(this.route);
   }
 
   get url(): string {

@@ -1,12 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { cellWidth } from '../../topic/rows';
-import { ModalController } from '@ionic/angular';
-import { DataService, recordsOf } from '../../../../services/data.service';
+import { ModalController, ViewDidEnter, ViewWillEnter } from '@ionic/angular';
+import { DataService } from '../../../../services/data.service';
 import { Opening } from '../../../../services/opening';
 import { DeviceFiles } from '../../../../platform';
 import { DrawingsRecord, StoredImage, drawingOf } from '../../../../records/drawings';
 import { ModalWritingComponent } from '../../../../modals/modal-writing/modal-writing.component';
-import { LessonItem, SyllableLine, readSyllableLine } from '../../lesson-records';
+import { LessonItem, SyllableLine, readSyllableLine } from '../../../../content/part1-records';
+import { part1Topic } from '../../../../content/part1-topics';
 
 /** The hiragana chart as buttons showing each character's stroke order and its latest drawing. */
 @Component({
@@ -15,14 +16,14 @@ import { LessonItem, SyllableLine, readSyllableLine } from '../../lesson-records
   templateUrl: './writing.page.html',
   styleUrl: './writing.page.scss',
 })
-export class WritingPage {
+export class WritingPage implements ViewWillEnter, ViewDidEnter {
   readonly dataService = inject(DataService);
   private readonly modalCtrl = inject(ModalController);
   private readonly files = inject(DeviceFiles);
   private readonly drawings = inject(DrawingsRecord);
   private readonly opening = inject(Opening);
 
-  readonly url = 'assets/data/part1/japanese-syllables/japanese-syllabary/list.json';
+  readonly url = part1Topic('japanese-syllabary').listUrl;
   _data: SyllableLine[] = [];
   loading = true;
   storedImages: StoredImage[] = [];
@@ -39,8 +40,8 @@ export class WritingPage {
   }
 
   ionViewWillEnter(): void {
-    this.dataService.getData<unknown>(this.url).subscribe((doc) => {
-      this._data = recordsOf(doc, readSyllableLine) ?? [];
+    this.dataService.getRecords(this.url, readSyllableLine).subscribe((lines) => {
+      this._data = lines;
     });
   }
 

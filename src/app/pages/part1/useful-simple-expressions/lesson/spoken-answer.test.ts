@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { isSpoken } from './spoken-answer';
-import { SpeakingItem } from '../../lesson-records';
+import { SpeakingItem } from '../../../../content/part1-records';
 
 const ITEMS: SpeakingItem[] = JSON.parse(
   readFileSync(

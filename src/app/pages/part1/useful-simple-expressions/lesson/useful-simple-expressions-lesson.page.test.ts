@@ -10,7 +10,7 @@ import {
   SPEAKING_URL,
   UsefulSimpleExpressionsLessonPage,
 } from './useful-simple-expressions-lesson.page';
-import { SpeakingItem } from '../../lesson-records';
+import { SpeakingItem } from '../../../../content/part1-records';
 import { FinishedRuns } from '../../../../records/part1-progress';
 import { SETTINGS_KEY } from '../../../../records/settings';
 import { ListenHandlers } from '../../../../platform';
@@ -199,7 +199,7 @@ describe('UsefulSimpleExpressionsLessonPage', () => {
         o.app.speech.listening?.handlers.onError?.(new Error('service-not-allowed'));
         await o.settle();
       }
-    expect(o.root.querySelector('.speak-foot .mic-hint')?.textContent ?? null).toBe(hint);
+      expect(o.root.querySelector('.speak-foot .mic-hint')?.textContent ?? null).toBe(hint);
       expect(o.root.querySelector('.speak-foot .instruction')).not.toBeNull();
     },
   );

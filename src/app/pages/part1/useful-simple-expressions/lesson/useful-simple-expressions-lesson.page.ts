@@ -1,34 +1,34 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { AlertController, NavController } from '@ionic/angular';
-import { Subscription, defaultIfEmpty, map } from 'rxjs';
+import {
+  AlertController,
+  NavController,
+  ViewDidEnter,
+  ViewDidLeave,
+  ViewWillEnter,
+} from '@ionic/angular';
+import { Subscription, defaultIfEmpty } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element/bundle';
+import { ListenHandlers, ListenOptions, Sound, SpeechRecognizer } from '../../../../platform';
+import { DataService } from '../../../../services/data.service';
+import { checkMicrophone, listenOptions, noMicrophoneHint } from '../../../../services/microphone';
 import {
-  ListenHandlers,
-  ListenOptions,
-  Sound,
-  SoundPlayer,
-  SpeechRecognizer,
-} from '../../../../platform';
-import { FinishedRuns } from '../../../../records/part1-progress';
-import { DataService, recordsOf } from '../../../../services/data.service';
-import { Opening } from '../../../../services/opening';
-import { noMicrophoneHint } from '../../../../services/microphone';
-import {
-  CORRECT_SOUND,
-  INCORRECT_SOUND,
-  QUIT_MESSAGE,
+  LessonService,
+  RunProgress,
   SlideView,
+  stepOf,
+  swiperSlideView,
+  toFirstSlide,
+  toNextSlide,
 } from '../../../../services/lesson.service';
-import { RANDOM } from '../../../../services/random';
-import { pick } from '../../../../services/voice';
-import { SpeakingItem, readSpeakingItem } from '../../lesson-records';
+import { RANDOM, shuffle } from '../../../../services/random';
+import { SpeakingItem, readSpeakingItem } from '../../../../content/part1-records';
+import { part1Topic } from '../../../../content/part1-topics';
 import { isSpoken } from './spoken-answer';
 
-export const SPEAKING_URL = 'assets/data/part1/useful-simple-expressions/lesson.json';
+const TOPIC = part1Topic('useful-simple-expressions');
+export const SPEAKING_URL = TOPIC.speakingUrl ?? '';
 export const PERMISSION_MESSAGE =
   'To do the practices for this lesson, please go to the "Settings" of your device and allow the "ZELFIN" app to access the microphone.';
-export const SPEAK_PROMPT = 'Speak into your phone!';
 
 /** One listening, tied to the visit and the slide it was started on. */
 interface Listening {
@@ -47,23 +47,22 @@ interface Listening {
   templateUrl: './useful-simple-expressions-lesson.page.html',
   styleUrl: './useful-simple-expressions-lesson.page.scss',
 })
-export class UsefulSimpleExpressionsLessonPage {
+export class UsefulSimpleExpressionsLessonPage
+  implements RunProgress, ViewWillEnter, ViewDidEnter, ViewDidLeave
+{
   readonly dataService = inject(DataService);
+  private readonly engine = inject(LessonService);
   private readonly speech = inject(SpeechRecognizer);
-  private readonly sounds = inject(SoundPlayer);
   private readonly alertCtrl = inject(AlertController);
   private readonly navCtrl = inject(NavController);
-  private readonly router = inject(Router);
   private readonly random = inject(RANDOM);
-  private readonly finishedRuns = inject(FinishedRuns);
-  private readonly opening = inject(Opening);
 
-  @ViewChild('slider') slider?: ElementRef<SwiperContainer>;
+  @ViewChild('slider') readonly slider?: ElementRef<SwiperContainer>;
 
   readonly url = SPEAKING_URL;
-  readonly lessonCategory = 'Useful Simple Expressions';
-  readonly lessonTitle = 'Useful Simple Expressions';
-  readonly returnPath = 'part1/useful-simple-expressions';
+  readonly lessonCategory = TOPIC.category;
+  readonly lessonTitle = TOPIC.title;
+  readonly returnPath = TOPIC.returnPath;
   _data: SpeakingItem[] = [];
   total = 0;
   /** 1-based: slide k shows `_data[k - 1]`. */
@@ -82,22 +81,7 @@ export class UsefulSimpleExpressionsLessonPage {
   androidOptions?: ListenOptions;
 
   /** Swiping stays locked: only "CONTINUE" moves on. */
-  readonly slides: SlideView = {
-    lockSwipes: (locked) => {
-      const swiper = this.slider?.nativeElement.swiper;
-      if (!swiper) return;
-      swiper.allowTouchMove = !locked;
-      swiper.allowSlideNext = !locked;
-      swiper.allowSlidePrev = !locked;
-    },
-    slideTo: (index, speed) => this.slider?.nativeElement.swiper?.slideTo(index, speed),
-    slideNext: () => this.slider?.nativeElement.swiper?.slideNext(),
-    scrollToTop: () => {
-      const swiper = this.slider?.nativeElement.swiper;
-      const slide = swiper?.slides[swiper.activeIndex];
-      if (slide) slide.scrollTop = 0;
-    },
-  };
+  readonly slides: SlideView = swiperSlideView(() => this.slider?.nativeElement, true);
 
   /** Bumped on leaving: answers that belong to an earlier visit are dropped. */
   private visit = 0;
@@ -121,9 +105,8 @@ export class UsefulSimpleExpressionsLessonPage {
     void this.checkPermission(this.visit);
     this.reading?.unsubscribe();
     this.reading = this.dataService
-      .getData<unknown>(this.url)
+      .getRecords(this.url, readSpeakingItem)
       .pipe(
-        map((file) => recordsOf(file, readSpeakingItem) ?? []),
         // An unreadable file still ends the loading, so the way back is not covered.
         defaultIfEmpty([] as SpeakingItem[]),
       )
@@ -147,8 +130,9 @@ export class UsefulSimpleExpressionsLessonPage {
 
   startListening(): void {
     if (!this.current || this.flagResult || this.loading) return;
-    this.iosOptions = { language: 'ja-JP' };
-    this.androidOptions = { language: 'ja-JP', prompt: SPEAK_PROMPT };
+    const options = listenOptions('ja-JP');
+    this.iosOptions = options.ios;
+    this.androidOptions = options.android;
     const partial = this.dataService.isIos();
     const listening: Listening = { visit: this.visit, slide: this.idx, partial, running: true };
     this.listening = listening;
@@ -156,7 +140,7 @@ export class UsefulSimpleExpressionsLessonPage {
       onPhrases: (phrases) => this.delivered(listening, phrases),
       onError: () => {
         // A listening that fails may show that the recognizer cannot listen here at all.
-        void this.checkMicrophone();
+        void this.checkRecognizer();
         if (!this.isCurrent(listening)) return;
         listening.running = false;
         // The utterance is over: what it said so far is the answer.
@@ -164,9 +148,9 @@ export class UsefulSimpleExpressionsLessonPage {
       },
     };
     if (partial) this.isRecording = true;
-    const options = partial ? this.iosOptions : this.androidOptions;
     const listen = () => {
-      if (this.listening === listening) this.speech.listen(options, handlers);
+      if (this.listening === listening)
+        this.speech.listen(partial ? options.ios : options.android, handlers);
     };
     if (this.stopping) void this.stopping.then(listen);
     else listen();
@@ -187,7 +171,7 @@ export class UsefulSimpleExpressionsLessonPage {
     if (this.matches.length === 0 || this.flagResult) return;
     const right = isSpoken(this.matches, this.candidate);
     this.result = right;
-    this.play(right ? CORRECT_SOUND : INCORRECT_SOUND);
+    this.player = this.engine.answerSound(right);
     if (right) this.numCorrectAns++;
     this.flagResult = true;
   }
@@ -197,27 +181,15 @@ export class UsefulSimpleExpressionsLessonPage {
     this.endListening();
     if (this.idx === this.total) {
       this.ended = true;
-      const run = {
+      this.engine.finishRun({
         lessonCategory: this.lessonCategory,
         lessonTitle: this.lessonTitle,
         numCorrectAns: this.numCorrectAns,
         total: this.total,
-      };
-      this.finishedRuns.finish(run);
-      void this.router.navigate(['part1/result'], {
-        queryParams: {
-          lessonCategory: run.lessonCategory,
-          lessonTitle: run.lessonTitle,
-          numCorrectAns: String(run.numCorrectAns),
-          total: String(run.total),
-        },
       });
       return;
     }
-    this.slides.lockSwipes(false);
-    this.slides.slideNext();
-    this.slides.scrollToTop();
-    this.slides.lockSwipes(true);
+    toNextSlide(this.slides);
     this.idx++;
     this.result = undefined;
     this.flagResult = false;
@@ -237,18 +209,8 @@ export class UsefulSimpleExpressionsLessonPage {
     if (item) this.dataService.playing(item);
   }
 
-  async lessonCancel(): Promise<void> {
-    await this.opening.once(async () => {
-      const alert = await this.alertCtrl.create({
-        header: '',
-        message: QUIT_MESSAGE,
-        buttons: [
-          { text: 'Yes', handler: () => void this.navCtrl.navigateBack(this.returnPath) },
-          { text: 'No', role: 'cancel', cssClass: 'secondary' },
-        ],
-      });
-      await alert.present();
-    });
+  lessonCancel(): Promise<void> {
+    return this.engine.lessonCancel(this.returnPath);
   }
 
   /** What the page says in place of listening when the device has nothing to listen with. */
@@ -267,22 +229,13 @@ export class UsefulSimpleExpressionsLessonPage {
     await alert.present();
   }
 
-  /** Fisher–Yates, from the last position down; shuffles in place. */
-  toShuffle<T>(list: T[]): T[] {
-    for (let i = list.length - 1; i >= 1; i--) {
-      const j = pick(i + 1, this.random);
-      [list[i], list[j]] = [list[j], list[i]];
-    }
-    return list;
-  }
-
   private startRun(items: SpeakingItem[]): void {
-    this._data = this.toShuffle(items);
+    this._data = shuffle(items, this.random);
     this.total = this._data.length;
     // With nothing to practise no slide is on screen and the bar stays empty.
     this.idx = this.total === 0 ? 0 : 1;
     this.candidate = this.current?.candidate ?? [];
-    this.progressValue = this.total === 0 ? 0 : (100 / this.total) * 0.01;
+    this.progressValue = stepOf(this.total);
     this.progress = this.progressValue;
     this.loading = false;
     // The slides of the new order are drawn first; then the view starts from the first.
@@ -290,9 +243,7 @@ export class UsefulSimpleExpressionsLessonPage {
   }
 
   private toFirstSlide(): void {
-    this.slides.lockSwipes(false);
-    this.slides.slideTo(0, 0);
-    this.slides.lockSwipes(true);
+    toFirstSlide(this.slides);
   }
 
   private delivered(listening: Listening, phrases: unknown): void {
@@ -336,31 +287,16 @@ export class UsefulSimpleExpressionsLessonPage {
     return done;
   }
 
+  /** Without an answer the practice goes on; a refused microphone ends it, in this visit only. */
   private async checkPermission(visit: number): Promise<void> {
-    let held: boolean;
-    try {
-      held = await this.speech.hasPermission();
-    } catch {
-      return; // no answer: the practice goes on
-    }
-    if (held) {
-      await this.checkMicrophone();
-      return;
-    }
-    const granted = await this.speech.requestPermission().catch(() => false);
-    console.log(granted ? 'Granted' : 'Denied');
-    if (!granted && visit === this.visit) await this.permissionAlert();
+    const check = await checkMicrophone(this.speech);
+    if (check === 'listening' || check === 'no recognizer')
+      this.microphoneAvailable = check === 'listening';
+    else if (check === 'denied' && visit === this.visit) await this.permissionAlert();
   }
 
   /** A browser without speech recognition still grants the microphone; the page says so instead. */
-  private async checkMicrophone(): Promise<void> {
+  private async checkRecognizer(): Promise<void> {
     this.microphoneAvailable = await this.speech.available().catch(() => false);
-  }
-
-  private play(src: string): void {
-    // A new player for each answer sound; nothing playing is stopped, and no unlock first.
-    const sound = this.sounds.create(src, { onEnd: () => sound.release() });
-    this.player = sound;
-    sound.play();
   }
 }

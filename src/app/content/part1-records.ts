@@ -1,4 +1,4 @@
-import { VoicedItem } from '../../services/voice';
+import type { VoicedItem } from '../services/voice';
 
 /** The two question formats: "type1" asks for the pronunciation, "type2" for the item. */
 export type QuizFormat = 'type1' | 'type2';
@@ -73,27 +73,6 @@ export interface Part1DataKinds {
 }
 
 export type Part1DataKind = keyof Part1DataKinds;
-
-/** The seventeen Part 1 data files, with the record kind each holds. */
-export const PART1_DATA_FILES: readonly { url: string; kind: Part1DataKind }[] = [
-  { url: 'assets/data/part1/calendar/date/lesson.json', kind: 'lesson' },
-  { url: 'assets/data/part1/calendar/day-of-the-week/lesson.json', kind: 'lesson' },
-  { url: 'assets/data/part1/calendar/month/lesson.json', kind: 'lesson' },
-  { url: 'assets/data/part1/japanese-money/bills/lesson.json', kind: 'lesson' },
-  { url: 'assets/data/part1/japanese-money/coins/lesson.json', kind: 'lesson' },
-  { url: 'assets/data/part1/japanese-syllables/contracted-sound/lesson.json', kind: 'lesson' },
-  { url: 'assets/data/part1/japanese-syllables/contracted-sound/list.json', kind: 'syllables' },
-  { url: 'assets/data/part1/japanese-syllables/japanese-syllabary/lesson.json', kind: 'lesson' },
-  { url: 'assets/data/part1/japanese-syllables/japanese-syllabary/list.json', kind: 'syllables' },
-  { url: 'assets/data/part1/japanese-syllables/voiced-consonant/lesson.json', kind: 'lesson' },
-  { url: 'assets/data/part1/japanese-syllables/voiced-consonant/list.json', kind: 'syllables' },
-  { url: 'assets/data/part1/numbers/numbers09/lesson.json', kind: 'lesson' },
-  { url: 'assets/data/part1/numbers/numbers10-and-above/lesson.json', kind: 'lesson' },
-  { url: 'assets/data/part1/time-expressions/minutes/lesson.json', kind: 'lesson' },
-  { url: 'assets/data/part1/time-expressions/what-time-is-it/lesson.json', kind: 'lesson' },
-  { url: 'assets/data/part1/useful-simple-expressions/lesson.json', kind: 'speaking' },
-  { url: 'assets/data/part1/useful-simple-expressions/list.json', kind: 'situations' },
-];
 
 /** The two recordings of a pronunciation, in the "sounds" folder beside its data file. */
 export function recordingsOf(url: string, pronunciation: string): VoicedItem {

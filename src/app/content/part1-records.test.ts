@@ -1,8 +1,9 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { PART1_DATA_FILES, PART1_READERS } from './lesson-records';
-import { readVocabularyEntry } from '../vocabulary-list/vocabulary-search';
-import { readUnitGroup } from '../../modals/modal-phrase/unit-vocabulary';
+import { PART1_READERS } from './part1-records';
+import { PART1_DATA_FILES } from './part1-topics';
+import { readVocabularyEntry } from '../pages/vocabulary-list/vocabulary-search';
+import { readUnitGroup } from '../modals/modal-phrase/unit-vocabulary';
 
 const read = (url: string): unknown[] =>
   JSON.parse(readFileSync(join(process.cwd(), 'src', url), 'utf8')).data;

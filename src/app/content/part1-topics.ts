@@ -1,3 +1,5 @@
+import type { Part1DataKind } from './part1-records';
+
 /** A button of a topic page's footer: its lines, top to bottom, and where it leads. */
 export interface PracticeButton {
   lines: string[];
@@ -14,20 +16,25 @@ export interface Part1Topic {
   icon: string;
   /** The data file of the topic page. */
   listUrl: string;
+  /** What the topic page's file holds. */
+  listKind: Exclude<Part1DataKind, 'speaking'>;
   /** The data file of the quiz; none for the speaking practice. */
   lessonUrl?: string;
+  /** The data file of the speaking practice, for the one topic that has it in place of a quiz. */
+  speakingUrl?: string;
   /** Where quitting the practice goes back to. */
   returnPath: string;
   practice: PracticeButton[];
   noteKana: boolean;
 }
 
-type TopicRow = Omit<Part1Topic, 'returnPath' | 'practice' | 'noteKana'> &
-  Partial<Pick<Part1Topic, 'practice' | 'noteKana'>>;
+type TopicRow = Omit<Part1Topic, 'returnPath' | 'practice' | 'noteKana' | 'listKind'> &
+  Partial<Pick<Part1Topic, 'practice' | 'noteKana' | 'listKind'>>;
 
 function topic(row: TopicRow): Part1Topic {
   return {
     ...row,
+    listKind: row.listKind ?? 'lesson',
     returnPath: `part1/${row.route}`,
     practice: row.practice ?? [{ lines: ['PRACTICE'], path: `/part1/${row.route}/lesson` }],
     noteKana: row.noteKana ?? false,
@@ -46,6 +53,7 @@ export const PART1_TOPICS: readonly Part1Topic[] = [
     title: 'Japanese Syllabary',
     icon: 'assets/img/part1/icon/japanese-syllables.svg',
     listUrl: 'assets/data/part1/japanese-syllables/japanese-syllabary/list.json',
+    listKind: 'syllables',
     lessonUrl: 'assets/data/part1/japanese-syllables/japanese-syllabary/lesson.json',
     noteKana: true,
     practice: [
@@ -63,6 +71,7 @@ export const PART1_TOPICS: readonly Part1Topic[] = [
     title: 'Voiced Consonant',
     icon: 'assets/img/part1/icon/japanese-syllables.svg',
     listUrl: 'assets/data/part1/japanese-syllables/voiced-consonant/list.json',
+    listKind: 'syllables',
     lessonUrl: 'assets/data/part1/japanese-syllables/voiced-consonant/lesson.json',
     noteKana: true,
     practice: listening('voiced-consonant'),
@@ -73,6 +82,7 @@ export const PART1_TOPICS: readonly Part1Topic[] = [
     title: 'Contracted Sound',
     icon: 'assets/img/part1/icon/japanese-syllables.svg',
     listUrl: 'assets/data/part1/japanese-syllables/contracted-sound/list.json',
+    listKind: 'syllables',
     lessonUrl: 'assets/data/part1/japanese-syllables/contracted-sound/lesson.json',
     noteKana: true,
     practice: listening('contracted-sound'),
@@ -155,12 +165,43 @@ export const PART1_TOPICS: readonly Part1Topic[] = [
     title: 'Useful Simple Expressions',
     icon: 'assets/img/part1/icon/useful-simple-expressions.svg',
     listUrl: 'assets/data/part1/useful-simple-expressions/list.json',
+    listKind: 'situations',
+    speakingUrl: 'assets/data/part1/useful-simple-expressions/lesson.json',
     practice: [
       { lines: ['READING/SPEAKING PRACTICE'], path: '/part1/useful-simple-expressions/lesson' },
     ],
   }),
 ];
 
-export function part1Topic(route: string): Part1Topic | undefined {
-  return PART1_TOPICS.find((t) => t.route === route);
+/** The topic of a route; the route names one of the table's rows. */
+export function part1Topic(route: string): Part1Topic {
+  const found = PART1_TOPICS.find((t) => t.route === route);
+  if (!found) throw new Error(`no Part 1 topic ${route}`);
+  return found;
 }
+
+/** The hub's categories in order, each with the anchor of its section. */
+export const PART1_CATEGORIES: readonly { category: string; anchor: string }[] = [
+  { category: 'Japanese Syllables', anchor: 'syllables' },
+  { category: 'Numbers', anchor: 'numbers' },
+  { category: 'Time Expressions', anchor: 'time' },
+  { category: 'Japanese Money', anchor: 'money' },
+  { category: 'Calendar', anchor: 'calendar' },
+  { category: 'Useful Simple Expressions', anchor: 'useful' },
+];
+
+/** The topic a finished run names by its category and title, if any. */
+export function topicOfRun(category: string, title: string): Part1Topic | undefined {
+  return PART1_TOPICS.find((t) => t.category === category && t.title === title);
+}
+
+/** Every Part 1 data file once, with the kind of entries it holds. */
+export const PART1_DATA_FILES: readonly { url: string; kind: Part1DataKind }[] = [
+  ...new Map(
+    PART1_TOPICS.flatMap((t): [string, Part1DataKind][] => [
+      [t.listUrl, t.listKind],
+      ...(t.lessonUrl ? [[t.lessonUrl, 'lesson'] as [string, Part1DataKind]] : []),
+      ...(t.speakingUrl ? [[t.speakingUrl, 'speaking'] as [string, Part1DataKind]] : []),
+    ]),
+  ),
+].map(([url, kind]) => ({ url, kind }));
