@@ -197,6 +197,7 @@ export function romajiPattern(reading: string): RegExp {
     } else if (u === 'i' && lastVowel === 'e') {
       // えい within a word is written "ee" (せんせい sensee); "e i" only across words (-te imasu).
       out += `(?:${lengthened(u, lastVowel)}|_i)`;
+      lastVowel = 'i';
     } else {
       out += gap + u;
       lastVowel = u.slice(-1);

@@ -68,11 +68,23 @@ export function unitTurns(content: UnitContent): UnitTurn[] {
   return turns;
 }
 
-/** The units of a plan that have no dialogue yet. */
+/**
+ * The units a lesson's file is made from that have no dialogue yet: its own units, and those whose
+ * lines its wrong replies repeat.
+ */
 export function unwritten(lesson: number, plan: LessonPlan, sources: Sources): string[] {
-  return plan
-    .filter((s) => !sources.unit(lesson, s.unit)?.rows.some((r) => 'side' in r))
-    .map((s) => `l${lesson}u${s.unit}`);
+  const units = new Set(plan.map((s) => `l${lesson}u${s.unit}`));
+  for (const scene of plan)
+    for (const q of Object.values(scene.questions))
+      if ('reply' in q)
+        for (const ref of q.reply) {
+          const m = /^(?:vocab\/)?l(\d+)u(\d+)\//.exec(ref);
+          if (m) units.add(`l${m[1]}u${m[2]}`);
+        }
+  return [...units].filter((key) => {
+    const [, l, u] = /^l(\d+)u(\d+)$/.exec(key)!.map(Number);
+    return !sources.unit(l, u)?.rows.some((r) => 'side' in r);
+  });
 }
 
 function turnsOf(sources: Sources, lesson: number, unit: number): UnitTurn[] {

@@ -6,14 +6,14 @@ import { before, describe, it } from 'node:test';
 import type { UnitContent } from '../../src/app/components/dialogue-turn/dialogue';
 import { PlanError, Sources, appSources, buildLesson, fileText, unwritten } from './build';
 import { LineOf, SCENES, checkLesson, countLessons, recordedLines } from './check';
-import { PLANS } from './plans';
+import { LessonPlan, PLANS } from './plans';
 
 const ROOT = process.cwd();
 
 /**
- * Lessons whose dialogues are still to be written: their practice files cannot be made yet.
- * Take a lesson off this list when its units' dialogues land and `npm run practice` has written
- * its file; the list must end empty.
+ * Lessons whose practice files cannot be made yet: a dialogue they repeat (their own units', or
+ * another unit's whose lines their wrong replies use) is still to be written. Take a lesson off
+ * this list once `npm run practice` has written its file; the list must end empty.
  */
 const WAITING_FOR_DIALOGUES: readonly number[] = [2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
 
@@ -275,6 +275,12 @@ describe('the practice tool', () => {
     const sources = fixture([]);
     assert.deepEqual(unwritten(2, plan, sources), ['l2u1']);
     assert.throws(() => buildLesson(2, plan, sources), /lesson 2: no dialogue yet in l2u1/);
+    // A lesson also waits for the dialogues its wrong replies repeat.
+    const borrowing: LessonPlan = [
+      plan[0],
+      { unit: 2, questions: { 1: { reply: ['l3u1/2', 'vocab/l4u1/1'] } } },
+    ];
+    assert.deepEqual(unwritten(2, borrowing, fixture(rows)), ['l3u1', 'l4u1']);
   });
 
   it('writes the files and, with --check, finds one that differs', async () => {
@@ -300,7 +306,7 @@ describe('the practice tool', () => {
       const out = run();
       assert.match(out, /lesson 1: wrote /);
       for (const n of WAITING_FOR_DIALOGUES)
-        assert.match(out, new RegExp(`lesson ${n}: skipped, no dialogue yet in l${n}u1`));
+        assert.match(out, new RegExp(`lesson ${n}: skipped, no dialogue yet in l\\d+u\\d`));
       assert.equal(
         readFileSync(file, 'utf8'),
         readFileSync(join(ROOT, 'src/assets/data/part2/l1/practice.json'), 'utf8'),

@@ -31,8 +31,11 @@ const EXCEPTIONS: Record<string, Record<number, TurnException>> = {
   l3u2: { 5: { recording: '5-6' } },
   // Lee's sentence breaks off at a comma and goes on in the next turn.
   l3u3: { 1: { ja: /、$/, romaji: /^[A-Z].*,$/ } },
-  // The recorded voice reads out a telephone number.
-  l9u2: { 6: { english: /^0\d{3}-\d{2}-\d{4}\.$/ } },
+  // Lee gives an address, the house number first; the recorded voice reads out a telephone number.
+  l9u2: {
+    4: { english: /^\d+-\d+, \d+-chome, [A-Z][a-z]+-cho\.$/ },
+    6: { english: /^0\d{3}-\d{2}-\d{4}\.$/ },
+  },
   // One English sentence runs over two turns.
   l11u2: { 4: { english: /^[A-Z].*,$/ }, 5: { english: /^[a-z].*\.$/ } },
 };

@@ -9,6 +9,12 @@ export const lee: Speaker = {
   voice: 'female',
 };
 
+/** Lee in the emergency of lesson 10 unit 1. */
+export const lee2: Speaker = { ...lee, avatar: 'assets/img/part2/avatar/lee2.svg' };
+
+/** Lee on campus in lesson 10 units 2 and 3. */
+export const lee3: Speaker = { ...lee, avatar: 'assets/img/part2/avatar/lee3.svg' };
+
 export const immigrationOfficer: Speaker = {
   avatar: 'assets/img/part2/avatar/immigration-officer.svg',
   label: ['Immigration', 'officer'],

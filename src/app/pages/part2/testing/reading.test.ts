@@ -24,6 +24,7 @@ describe('line readings used by the content checks', () => {
     ['先生(せんせい)です。', 'Sensee desu.', true],
     ['先生(せんせい)です。', 'Sensei desu.', false],
     ['切(き)れています。', 'Kirete imasu.', true],
+    ['これでいいですか。', 'Kore de ii desu ka.', true],
   ])('%s may be romanised %s: %s', (line, romaji, ok) => {
     expect(romajiPattern(readingOf(line)).test(letters(romaji))).toBe(ok);
   });
@@ -35,6 +36,7 @@ describe('line readings used by the content checks', () => {
     ['4年(よねん)です。', '4年です。', true],
     ['大学(だいがく)で勉強(べんきょう)します。', '大学で勉強しました。', false],
     ['ベルモア(べるもあ)です。', 'ベルモアです。', true],
+    ['0123の00の7890です。', 'ゼロイチニーサンのゼロゼロのナナハチキューゼロです。', true],
   ])('%s may be spoken as %s: %s', (line, say, ok) => {
     expect(spokenPattern(line).test(say)).toBe(ok);
   });

@@ -1,15 +1,63 @@
-import type { UnitContent } from '../../../../components/dialogue-turn/dialogue';
-import type { VoiceLine } from '../../../../content/voice-line';
+import {
+  type Speaker,
+  type UnitContent,
+  voiceLinesOf,
+} from '../../../../components/dialogue-turn/dialogue';
+import { lessonLine } from '../../../../content/lesson-titles';
+import { lee3 } from '../../speakers';
 
-// The dialogue of this unit is still to be written.
+const nurse: Speaker = {
+  avatar: 'assets/img/part2/avatar/health-nurse.svg',
+  label: ['Health', 'nurse'],
+  voice: 'female',
+};
+
 export const content: UnitContent = {
   lesson: 10,
   unit: 3,
-  lessonLine: ['LESSON 10 Troubles'],
+  lessonLine: lessonLine(10),
   title: ['Sickness and Injury'],
-  rows: [],
+  intro:
+    'If you feel ill or get hurt, go first to the health centre on campus, where a nurse ' +
+    'and a counsellor can help you. If you need to see a doctor, the nurse will tell you ' +
+    'which hospital to go to.',
+  rows: [
+    {
+      side: 'partner',
+      speaker: nurse,
+      ja: ['今日(きょう)はどうしましたか。'],
+      romaji: 'Kyoo wa doo shimashita ka.',
+      english: 'What seems to be the problem today?',
+    },
+    {
+      side: 'myself',
+      speaker: lee3,
+      ja: ['手(て)が痛(いた)いんです。'],
+      romaji: 'Te ga itai n desu.',
+      english: 'My hand hurts.',
+    },
+    {
+      side: 'partner',
+      speaker: nurse,
+      ja: ['どこが痛(いた)いですか。'],
+      romaji: 'Doko ga itai desu ka.',
+      english: 'Where does it hurt?',
+    },
+    {
+      side: 'myself',
+      speaker: lee3,
+      ja: ['ここです。'],
+      romaji: 'Koko desu.',
+      english: 'Here.',
+    },
+    {
+      side: 'partner',
+      speaker: nurse,
+      ja: ['ちょっと見(み)せてください。'],
+      romaji: 'Chotto misete kudasai.',
+      english: 'Let me have a look.',
+    },
+  ],
 };
 
-export const voiceLines: VoiceLine[] = content.rows.flatMap((row) =>
-  'say' in row ? [{ text: row.say, voice: row.speaker.voice, path: row.recording }] : [],
-);
+export const voiceLines = voiceLinesOf(content);

@@ -1,15 +1,60 @@
-import type { UnitContent } from '../../../../components/dialogue-turn/dialogue';
-import type { VoiceLine } from '../../../../content/voice-line';
+import {
+  type Speaker,
+  type UnitContent,
+  voiceLinesOf,
+} from '../../../../components/dialogue-turn/dialogue';
+import { lessonLine } from '../../../../content/lesson-titles';
+import { lee } from '../../speakers';
 
-// The dialogue of this unit is still to be written.
+const staff: Speaker = {
+  avatar: 'assets/img/part2/avatar/staff5.svg',
+  label: ['Staff'],
+  voice: 'male',
+};
+
 export const content: UnitContent = {
   lesson: 11,
   unit: 1,
-  lessonLine: ['LESSON 11 At the University'],
+  lessonLine: lessonLine(11),
   title: ['Requesting', 'Forms'],
-  rows: [],
+  intro:
+    'The student affairs office helps students with scholarships, certificates, part-time ' +
+    'jobs, housing and many other things in their student life.',
+  illustration: 'assets/img/part2/illust/93.svg',
+  rows: [
+    {
+      side: 'myself',
+      speaker: lee,
+      ja: [
+        '奨学金(しょうがくきん)の申請書(しんせいしょ)',
+        { grammar: 'が', entry: 2 },
+        'ほしいんですが。',
+      ],
+      romaji: 'Shoogakukin no shinseesho ga hoshii n desu ga.',
+      english: 'I would like a scholarship application form, please.',
+    },
+    {
+      side: 'partner',
+      speaker: staff,
+      ja: ['では、これに書(か)いてください。'],
+      romaji: 'Dewa, kore ni kaite kudasai.',
+      english: 'Then please fill this in.',
+    },
+    {
+      side: 'myself',
+      speaker: lee,
+      ja: ['これでいいですか。'],
+      romaji: 'Kore de ii desu ka.',
+      english: 'Is this all right?',
+    },
+    {
+      side: 'partner',
+      speaker: staff,
+      ja: ['はい、いいですよ。'],
+      romaji: 'Hai, ii desu yo.',
+      english: 'Yes, that is fine.',
+    },
+  ],
 };
 
-export const voiceLines: VoiceLine[] = content.rows.flatMap((row) =>
-  'say' in row ? [{ text: row.say, voice: row.speaker.voice, path: row.recording }] : [],
-);
+export const voiceLines = voiceLinesOf(content);

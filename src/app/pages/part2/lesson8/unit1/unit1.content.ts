@@ -1,15 +1,53 @@
-import type { UnitContent } from '../../../../components/dialogue-turn/dialogue';
-import type { VoiceLine } from '../../../../content/voice-line';
+import {
+  type Speaker,
+  type UnitContent,
+  voiceLinesOf,
+} from '../../../../components/dialogue-turn/dialogue';
+import { lessonLine } from '../../../../content/lesson-titles';
+import { lee } from '../../speakers';
 
-// The dialogue of this unit is still to be written.
+const student: Speaker = {
+  avatar: 'assets/img/part2/avatar/japanese-student.svg',
+  label: ['Japanese', 'student'],
+  voice: 'male',
+};
+
 export const content: UnitContent = {
   lesson: 8,
   unit: 1,
-  lessonLine: ['LESSON 8 Relaxing'],
+  lessonLine: lessonLine(8),
   title: ['Inviting a', 'Friend'],
-  rows: [],
+  illustration: 'assets/img/part2/illust/74.svg',
+  rows: [
+    {
+      side: 'myself',
+      speaker: lee,
+      ja: ['今(いま)、時間(じかん)がありますか。'],
+      romaji: 'Ima, jikan ga arimasu ka.',
+      english: 'Do you have some time now?',
+    },
+    {
+      side: 'partner',
+      speaker: student,
+      ja: ['はい、あります。'],
+      romaji: 'Hai, arimasu.',
+      english: 'Yes, I do.',
+    },
+    {
+      side: 'myself',
+      speaker: lee,
+      ja: ['テニス(てにす)をしませんか。'],
+      romaji: 'Tenisu o shimasen ka.',
+      english: 'Would you like to play tennis?',
+    },
+    {
+      side: 'partner',
+      speaker: student,
+      ja: ['いいですね。し', { grammar: 'ましょう', entry: 19 }, '。'],
+      romaji: 'Ii desu ne. Shimashoo.',
+      english: 'Good idea. Let’s play!',
+    },
+  ],
 };
 
-export const voiceLines: VoiceLine[] = content.rows.flatMap((row) =>
-  'say' in row ? [{ text: row.say, voice: row.speaker.voice, path: row.recording }] : [],
-);
+export const voiceLines = voiceLinesOf(content);
