@@ -48,12 +48,13 @@ function render(options: { ios?: boolean } = {}): Rendered {
   };
 }
 
-/** Waits while the list draws its rows, frame by frame, until it holds `count`. */
+/** Runs the frames the list draws its rows in until it holds `count`; a loaded machine may skip frames. */
 async function allDrawn(fixture: ComponentFixture<VocabularyListPage>, count: number): Promise<void> {
-  await vi.waitFor(() => {
+  for (let frame = 0; frame < 100 && rows(fixture.nativeElement).length < count; frame++) {
+    await new Promise<void>((done) => requestAnimationFrame(() => done()));
     fixture.detectChanges();
-    expect(rows(fixture.nativeElement).length).toBe(count);
-  }, { timeout: 10000 });
+  }
+  expect(rows(fixture.nativeElement).length).toBe(count);
 }
 
 /** Opens the page as navigation does: will-enter, first draw, did-enter. */

@@ -11,12 +11,4 @@ export const STILL_TO_WRITE: readonly string[] = [
   'l4u1',
   'l4u2',
   'l4u3',
-  'l5u1',
-  'l5u2',
-  'l5u3',
-  'l6u1',
-  'l6u2',
-  'l6u3',
-  'l7u1',
-  'l7u2',
 ];
