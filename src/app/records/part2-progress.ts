@@ -59,7 +59,22 @@ export class Part2ProgressRecord {
     return fresh;
   }
 
-  write(record: Part2Progress): void {
+  /**
+   * The record a finished run is applied to: the stored list itself, anything it holds that cannot
+   * be read included, so that writing it back changes only the run's entry; the default in place
+   * of a record that does not parse, is not a list or holds no entry. Undefined only when nothing
+   * is stored at all (the hub has never been entered).
+   */
+  readOrRepair(): unknown[] | undefined {
+    if (!this.storage.has(PART2_KEY)) return undefined;
+    const value = parseStored(this.storage.get(PART2_KEY));
+    if (Array.isArray(value) && readablePart2(value)) return value;
+    const fresh = defaultPart2();
+    this.write(fresh);
+    return fresh;
+  }
+
+  write(record: readonly unknown[]): void {
     writeStored(this.storage, PART2_KEY, JSON.stringify(record));
   }
 

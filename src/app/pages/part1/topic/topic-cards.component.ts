@@ -69,9 +69,10 @@ import { cellWidth, packRows } from './rows';
       padding: 2vw;
       margin-bottom: 3vw;
     }
+    /* A fixed box, so the rows below stay put while the picture loads. */
     .frame-wrap img {
       width: 100%;
-      max-height: 36vw;
+      height: 36vw;
       object-fit: contain;
       display: block;
     }

@@ -7,11 +7,15 @@ import { SharedModule } from '../../../shell/shared.module';
 import { Lesson4Page } from './lesson4.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
 
-const routes = lessonRoutes(Lesson4Page, [
-  () => import('./unit1/unit1.module').then((m) => m.Unit1PageModule),
-  () => import('./unit2/unit2.module').then((m) => m.Unit2PageModule),
-  () => import('./unit3/unit3.module').then((m) => m.Unit3PageModule),
-]);
+const routes = lessonRoutes(
+  Lesson4Page,
+  [
+    () => import('./unit1/unit1.module').then((m) => m.Unit1PageModule),
+    () => import('./unit2/unit2.module').then((m) => m.Unit2PageModule),
+    () => import('./unit3/unit3.module').then((m) => m.Unit3PageModule),
+  ],
+  () => import('./practice/practice.module').then((m) => m.PracticePageModule),
+);
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

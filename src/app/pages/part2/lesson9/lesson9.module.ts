@@ -7,10 +7,14 @@ import { SharedModule } from '../../../shell/shared.module';
 import { Lesson9Page } from './lesson9.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
 
-const routes = lessonRoutes(Lesson9Page, [
-  () => import('./unit1/unit1.module').then((m) => m.Unit1PageModule),
-  () => import('./unit2/unit2.module').then((m) => m.Unit2PageModule),
-]);
+const routes = lessonRoutes(
+  Lesson9Page,
+  [
+    () => import('./unit1/unit1.module').then((m) => m.Unit1PageModule),
+    () => import('./unit2/unit2.module').then((m) => m.Unit2PageModule),
+  ],
+  () => import('./practice/practice.module').then((m) => m.PracticePageModule),
+);
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

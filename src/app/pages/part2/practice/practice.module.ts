@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { register } from 'swiper/element';
 import { SharedModule } from '../../../shell/shared.module';
-import { PracticePage } from './practice.page';
 
+// The slide view is a custom element; the practice modules load it with themselves.
+register();
+
+/** What every lesson's practice module needs: the shared pieces, and the slide view registered. */
 @NgModule({
-  declarations: [PracticePage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: PracticePage }])],
+  imports: [SharedModule],
+  exports: [SharedModule],
 })
-export class PracticePageModule {}
+export class PracticeModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../shell/shared.module';
-import { ResultPage } from './result.page';
+import { Part2ResultPage } from './result.page';
 
 @NgModule({
-  declarations: [ResultPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: ResultPage }])],
+  declarations: [Part2ResultPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: Part2ResultPage }])],
 })
 export class ResultPageModule {}
