@@ -215,7 +215,8 @@ function scene(lesson: number, plan: ScenePlan, sources: Sources): PracticeScene
       const english = (plan.withoutNote ?? []).includes(k)
         ? turn.english.replace(/\s*\([^)]*\)\s*$/, '')
         : turn.english;
-      const t = { ...turn, english };
+      const label = turn.side === 'partner' ? (plan.partnerLabel ?? turn.label) : turn.label;
+      const t = { ...turn, english, label };
       const q = plan.questions[k];
       return q
         ? question(t, showFlag, q, { lesson, unit: plan.unit, k, turns }, sources)

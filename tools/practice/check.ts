@@ -106,7 +106,7 @@ export const SCENES: Readonly<Record<number, readonly SceneRow[]>> = {
       'Making a Call from the Dormitory to a Friend',
       'W P R P R P R P',
       1,
-      p('Ms. Yamada’s<br>mother', 'ms-yamadas-mother.svg'),
+      p("Ms. Yamada's<br>mother", 'ms-yamadas-mother.svg'),
     ),
     row(
       'Calling 104 (telephone operator) for a Telephone Number',

@@ -31,6 +31,8 @@ export interface ScenePlan {
   readonly alsoShown?: readonly number[];
   /** Turns whose English line leaves out its bracketed note. */
   readonly withoutNote?: readonly number[];
+  /** The partner's name where the practice breaks it otherwise than the unit page. */
+  readonly partnerLabel?: string;
 }
 
 export type LessonPlan = readonly ScenePlan[];
@@ -144,6 +146,7 @@ export const PLANS: Readonly<Record<number, LessonPlan>> = {
         3: word('まで', 'から', 'に'),
         5: reply('l7u2/7', 'l11u3/1'),
       },
+      partnerLabel: 'Person<br>at<br>Window',
     },
   ],
   5: [

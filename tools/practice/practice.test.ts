@@ -15,7 +15,7 @@ const ROOT = process.cwd();
  * another unit's whose lines their wrong replies use) is still to be written. Take a lesson off
  * this list once `npm run practice` has written its file; the list must end empty.
  */
-const WAITING_FOR_DIALOGUES: readonly number[] = [2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
+const WAITING_FOR_DIALOGUES: readonly number[] = [];
 
 const LESSONS = Object.keys(SCENES).map(Number);
 const READY = LESSONS.filter((n) => !WAITING_FOR_DIALOGUES.includes(n));
