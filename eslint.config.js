@@ -14,7 +14,10 @@ module.exports = tseslint.config(
     ],
     processor: angular.processInlineTemplates,
     rules: {
-      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: 'app', style: 'camelCase' },
+      ],
       // The app is built from NgModules.
       '@angular-eslint/prefer-standalone': 'off',
       // Dialogue turns are sections of their page, so an attribute selector is allowed too.

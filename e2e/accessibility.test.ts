@@ -12,10 +12,17 @@ const app = useApp();
 async function buttonNames(page: Page, scope: string): Promise<string[]> {
   return page.locator(`${scope} ion-button, ${scope} ion-back-button`).evaluateAll((buttons) =>
     buttons
-      .filter((b) => (b as HTMLElement).offsetParent !== null || b.closest('ion-footer, ion-header'))
+      .filter(
+        (b) => (b as HTMLElement).offsetParent !== null || b.closest('ion-footer, ion-header'),
+      )
       .map((b) => {
         const inner = b.shadowRoot?.querySelector('button, a');
-        return (inner?.getAttribute('aria-label') ?? b.getAttribute('aria-label') ?? b.textContent ?? '').trim();
+        return (
+          inner?.getAttribute('aria-label') ??
+          b.getAttribute('aria-label') ??
+          b.textContent ??
+          ''
+        ).trim();
       }),
   );
 }
@@ -45,20 +52,34 @@ describe('screen readers and keyboards', () => {
     const { page, goto } = await app.open();
     await goto('/part2/lesson1/unit1');
     await page.locator('.btn_appendix').first().click();
-    await page.locator('ion-modal.appendix-modal-css app-modal-appendix .btn-play').first().waitFor();
+    await page
+      .locator('ion-modal.appendix-modal-css app-modal-appendix .btn-play')
+      .first()
+      .waitFor();
     const names = await buttonNames(page, 'ion-modal.appendix-modal-css');
     assert.ok(names.includes('Close'));
-    assert.deepEqual(names.filter((n) => n === '' || n === 'Play'), []);
+    assert.deepEqual(
+      names.filter((n) => n === '' || n === 'Play'),
+      [],
+    );
   });
 
   it('names the pictures of a picture quiz and its progress bar', async () => {
     const { page, goto } = await app.open();
     await goto('/part1/bills/lesson');
     await page.locator('swiper-slide').first().waitFor();
-    const alts = await page.locator('swiper-slide img.picture').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('alt')));
+    const alts = await page
+      .locator('swiper-slide img.picture')
+      .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('alt')));
     assert.ok(alts.length > 0);
-    assert.ok(alts.every((a) => !!a && /yen/.test(a)), alts.join(' | '));
-    assert.equal(await page.locator('app-progress-bar ion-progress-bar').getAttribute('aria-label'), 'Quiz progress');
+    assert.ok(
+      alts.every((a) => !!a && /yen/.test(a)),
+      alts.join(' | '),
+    );
+    assert.equal(
+      await page.locator('app-progress-bar ion-progress-bar').getAttribute('aria-label'),
+      'Quiz progress',
+    );
   });
 
   it('names each lesson link of the dialogue course by its lesson, not only its grade', async () => {
@@ -76,13 +97,18 @@ describe('screen readers and keyboards', () => {
     await option.waitFor({ state: 'attached' });
     await option.focus();
     await page.keyboard.press('Space');
-    await page.waitForFunction(() => !document.querySelector('ion-footer .btn-check')?.hasAttribute('disabled'));
+    await page.waitForFunction(
+      () => !document.querySelector('ion-footer .btn-check')?.hasAttribute('disabled'),
+    );
     // Tab on from the option until the CHECK button has the focus.
     for (let i = 0; i < 30; i++) {
       await page.keyboard.press('Tab');
       if (await page.evaluate(() => !!document.activeElement?.closest('.btn-check'))) break;
     }
-    assert.ok(await page.evaluate(() => !!document.activeElement?.closest('.btn-check')), 'CHECK is out of reach');
+    assert.ok(
+      await page.evaluate(() => !!document.activeElement?.closest('.btn-check')),
+      'CHECK is out of reach',
+    );
     await page.keyboard.press('Enter');
     await page.locator('.result h2').waitFor();
   });

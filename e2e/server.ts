@@ -24,7 +24,11 @@ const TEXT = /^(text\/|application\/json|image\/svg)/;
  * Serves the production build; an app path (no file extension) falls back to index.html.
  * With `gzip`, text is compressed as a real web server would (the benchmark measures it so).
  */
-export function serve(root: string, port = 0, gzip = false): Promise<{ server: Server; url: string }> {
+export function serve(
+  root: string,
+  port = 0,
+  gzip = false,
+): Promise<{ server: Server; url: string }> {
   const base = resolve(root);
   const send = (req: IncomingMessage, res: ServerResponse, type: string, body: Buffer) => {
     if (gzip && TEXT.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding']))) {
@@ -68,5 +72,7 @@ export function serve(root: string, port = 0, gzip = false): Promise<{ server: S
 
 if (process.argv[1]?.endsWith('server.ts')) {
   const port = Number(process.env['PORT'] ?? 4300);
-  void serve(process.argv[2] ?? 'dist/zelfin/browser', port).then(({ url }) => console.log(`serving on ${url}`));
+  void serve(process.argv[2] ?? 'dist/zelfin/browser', port).then(({ url }) =>
+    console.log(`serving on ${url}`),
+  );
 }

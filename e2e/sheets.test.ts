@@ -9,7 +9,13 @@ const settings = (mainAudio: string) => JSON.stringify({ mainAudio });
 
 /** A Part 1 record with two topics attempted (100 after three runs, 66.7 after one) and a Part 2 record with one lesson at 40. */
 function progress(): Record<string, string> {
-  const topic = (title: string, url: string, accuracy: number, attempts: number, grade: string) => ({
+  const topic = (
+    title: string,
+    url: string,
+    accuracy: number,
+    attempts: number,
+    grade: string,
+  ) => ({
     title,
     grade,
     accuracy,
@@ -29,8 +35,22 @@ function progress(): Record<string, string> {
     },
   ];
   const part2 = [
-    { lesson: 'LESSON 1', title: 'At the Airport', grade: 'INTERMEDIATE', accuracy: 40, attempts: 2, url: '/part2/lesson1' },
-    { lesson: 'LESSON 2', title: 'Traveling from the Airport to the city', grade: 'NO ATTEMPT', accuracy: 0, attempts: 0, url: '/part2/lesson2' },
+    {
+      lesson: 'LESSON 1',
+      title: 'At the Airport',
+      grade: 'INTERMEDIATE',
+      accuracy: 40,
+      attempts: 2,
+      url: '/part2/lesson1',
+    },
+    {
+      lesson: 'LESSON 2',
+      title: 'Traveling from the Airport to the city',
+      grade: 'NO ATTEMPT',
+      accuracy: 0,
+      attempts: 0,
+      url: '/part2/lesson2',
+    },
   ];
   return { zelfin_part1: JSON.stringify(part1), zelfin_part2: JSON.stringify(part2) };
 }
@@ -48,7 +68,9 @@ async function openOthers(page: Page, from: string): Promise<void> {
     });
   });
   await page.locator(`${from} app-foot-toolbar .icon-others`).click();
-  await page.waitForFunction(() => (window as unknown as { othersShown?: boolean }).othersShown === true);
+  await page.waitForFunction(
+    () => (window as unknown as { othersShown?: boolean }).othersShown === true,
+  );
 }
 
 async function closeOthers(page: Page): Promise<void> {
@@ -69,20 +91,29 @@ async function checkedVoice(page: Page): Promise<string[]> {
 /** Waits for the sheet to close and the page transition to end. */
 async function settle(page: Page): Promise<void> {
   await page.locator('ion-modal').waitFor({ state: 'detached' });
-  await page.waitForFunction(() => !document.querySelector('ion-router-outlet > .ion-page.ion-page-invisible, ion-router-outlet.ion-page-transitioning'));
+  await page.waitForFunction(
+    () =>
+      !document.querySelector(
+        'ion-router-outlet > .ion-page.ion-page-invisible, ion-router-outlet.ion-page-transitioning',
+      ),
+  );
 }
 
 const voice = (page: Page, name: string) => sheet(page).getByRole('radio', { name, exact: true });
 
 describe('the Others sheet', () => {
   it('stores the voice the learner picks and shows it again on reopening', async () => {
-    const { page, goto, storage } = await app.open({ storage: { zelfin_settings: settings('Random') } });
+    const { page, goto, storage } = await app.open({
+      storage: { zelfin_settings: settings('Random') },
+    });
     await goto('/part1');
     await openOthers(page, 'app-part1');
     await expectVoice(page, 'Random');
     assert.equal(await storage('zelfin_settings'), settings('Random'));
     await voice(page, 'Female').click();
-    await page.waitForFunction(() => localStorage.getItem('zelfin_settings') === '{"mainAudio":"Female"}');
+    await page.waitForFunction(
+      () => localStorage.getItem('zelfin_settings') === '{"mainAudio":"Female"}',
+    );
     await expectVoice(page, 'Female');
     await closeOthers(page);
     await openOthers(page, 'app-part1');
@@ -97,18 +128,25 @@ describe('the Others sheet', () => {
     assert.deepEqual(await checkedVoice(page), []);
     assert.equal(await storage('zelfin_settings'), 'not json');
     await voice(page, 'Male').click();
-    await page.waitForFunction(() => localStorage.getItem('zelfin_settings') === '{"mainAudio":"Male"}');
+    await page.waitForFunction(
+      () => localStorage.getItem('zelfin_settings') === '{"mainAudio":"Male"}',
+    );
   });
 
   it('shows the evaluation of both courses', async () => {
-    const { page, goto } = await app.open({ storage: { zelfin_settings: settings('Male'), ...progress() } });
+    const { page, goto } = await app.open({
+      storage: { zelfin_settings: settings('Male'), ...progress() },
+    });
     await goto('/part1');
     await openOthers(page, 'app-part1');
     const block = (course: string) => sheet(page).locator(`.${course}-evaluation`);
     assert.equal(await block('part1').locator('.grade-text').textContent(), 'EXPERT');
     assert.equal(await block('part1').locator('.accuracy').textContent(), '83.4％');
     assert.equal(await block('part1').locator('.attempts').textContent(), '4');
-    assert.equal(await block('part1').locator('img').getAttribute('src'), 'assets/img/common/icon/expert.svg');
+    assert.equal(
+      await block('part1').locator('img').getAttribute('src'),
+      'assets/img/common/icon/expert.svg',
+    );
     assert.equal(await block('part2').locator('.grade-text').textContent(), 'INTERMEDIATE');
     assert.equal(await block('part2').locator('.accuracy').textContent(), '40％');
     assert.equal(await block('part2').locator('.attempts').textContent(), '2');
@@ -118,7 +156,9 @@ describe('the Others sheet', () => {
   });
 
   it('shows no attempt for courses never entered', async () => {
-    const { page, goto } = await app.open({ storage: { zelfin_settings: settings('Random'), zelfin_part2: '{"broken":' } });
+    const { page, goto } = await app.open({
+      storage: { zelfin_settings: settings('Random'), zelfin_part2: '{"broken":' },
+    });
     await goto('/final-comment');
     await openOthers(page, 'app-final-comment');
     for (const course of ['part1', 'part2']) {
@@ -201,7 +241,11 @@ describe('the unit vocabulary sheet', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'phrase-sheet');
     await phrases.locator('.phrase-row').nth(1).locator('ion-button.btn-play').click();
-    for (let i = 0; i < 50 && !learner.requests.includes('assets/data/part2/l1/u1/vocab/2_female.mp3'); i++) {
+    for (
+      let i = 0;
+      i < 50 && !learner.requests.includes('assets/data/part2/l1/u1/vocab/2_female.mp3');
+      i++
+    ) {
       await page.waitForTimeout(50);
     }
     assert.ok(learner.requests.includes('assets/data/part2/l1/u1/vocab/2_female.mp3'));

@@ -19,7 +19,9 @@ describe('start-up and home page', () => {
   });
 
   it('keeps a stored voice choice', async () => {
-    const { page, goto, storage } = await app.open({ storage: { zelfin_settings: '{"mainAudio":"Male"}' } });
+    const { page, goto, storage } = await app.open({
+      storage: { zelfin_settings: '{"mainAudio":"Male"}' },
+    });
     await goto('/home');
     await page.locator('app-home .link.part1').waitFor();
     assert.equal(await storage('zelfin_settings'), '{"mainAudio":"Male"}');

@@ -56,7 +56,8 @@ async function onScreen(page: Page, k: number): Promise<Expression> {
       Array.from(document.querySelectorAll('app-lesson swiper-slide')).findIndex((s) =>
         s.classList.contains('swiper-slide-active'),
       ) === index &&
-      document.querySelector('app-lesson #progress .count')?.textContent === `Progress: ${index + 1} / 17`,
+      document.querySelector('app-lesson #progress .count')?.textContent ===
+        `Progress: ${index + 1} / 17`,
     k - 1,
   );
   assert.equal(
@@ -236,7 +237,7 @@ describe('the speaking practice', () => {
 });
 
 describe('the speaking practice beside the quizzes', () => {
-  it('shows its answer panel in the quiz panels\' style', async () => {
+  it("shows its answer panel in the quiz panels' style", async () => {
     const look = async (page: Page) => {
       const button = page.locator('.result .res-foot ion-button');
       await button.waitFor();
@@ -282,7 +283,10 @@ describe('the speaking practice beside the quizzes', () => {
       '*To be able to search for words using voice input, go to Settings on your device and make sure that the ZELFIN app has access to voice input.',
     );
     await learner.page.locator('app-lesson .btn-mic').click();
-    assert.equal(await learner.page.locator('app-lesson .result, app-recording-overlay').count(), 0);
+    assert.equal(
+      await learner.page.locator('app-lesson .result, app-recording-overlay').count(),
+      0,
+    );
     await screenshot(learner.page, 'speaking-no-recognition');
   });
 });

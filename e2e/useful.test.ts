@@ -49,9 +49,11 @@ async function close(page: Page) {
 }
 
 const titlesOf = (sheet: Locator) =>
-  sheet.locator('.content-head h1').evaluateAll((h1s) =>
-    h1s.map((h1) => (h1 as HTMLElement).innerText.split('\n').map((line) => line.trim())),
-  );
+  sheet
+    .locator('.content-head h1')
+    .evaluateAll((h1s) =>
+      h1s.map((h1) => (h1 as HTMLElement).innerText.split('\n').map((line) => line.trim())),
+    );
 
 const shown = USEFUL_UNITS.filter(([lesson, unit]) =>
   usefulEntries.some((e) => e.lesson === lesson && e.unit === unit),
@@ -71,7 +73,10 @@ describe('useful-information sheet', () => {
       );
       // "Close" stays inside the screen, whatever the entry's length.
       const closeBox = await sheet.locator('footer ion-button').boundingBox();
-      assert.ok(closeBox && closeBox.y + closeBox.height <= 844, `"Close" in view for ${lesson}/${unit}`);
+      assert.ok(
+        closeBox && closeBox.y + closeBox.height <= 844,
+        `"Close" in view for ${lesson}/${unit}`,
+      );
       const scroller = sheet.locator(expected.fixedHead ? '.content-body' : '.container');
       for (let shot = 0; shot < 12; shot++) {
         await screenshot(page, `useful-l${lesson}-u${unit}-${shot + 1}`);
@@ -125,7 +130,10 @@ describe('useful-information sheet', () => {
       const closeBox = await sheet.locator('footer').boundingBox();
       assert.ok(headBefore && listBox && closeBox);
       // The list keeps room for at least one word between the head and "Close".
-      assert.ok(listBox.height >= 60, `list height ${listBox.height} at ${size.width}x${size.height}`);
+      assert.ok(
+        listBox.height >= 60,
+        `list height ${listBox.height} at ${size.width}x${size.height}`,
+      );
       assert.ok(headBefore.y + headBefore.height <= listBox.y + 1);
       assert.ok(listBox.y + listBox.height <= closeBox.y + 1);
       assert.ok(closeBox.y + closeBox.height <= size.height);
@@ -147,10 +155,15 @@ describe('useful-information sheet', () => {
     await sheet.locator('ion-button.btn-play').first().click();
     await waitFor(
       async () =>
-        learner.requests.some((r) => /^assets\/data\/part2\/l1\/u1\/useinfo\/1_(male|female)\.mp3$/.test(r)),
+        learner.requests.some((r) =>
+          /^assets\/data\/part2\/l1\/u1\/useinfo\/1_(male|female)\.mp3$/.test(r),
+        ),
       'the toilet question to be requested',
     );
-    assert.ok(learner.requests.includes('assets/sounds/silent.mp3'), 'the iOS unlock clip was not played');
+    assert.ok(
+      learner.requests.includes('assets/sounds/silent.mp3'),
+      'the iOS unlock clip was not played',
+    );
     await page.waitForTimeout(300);
   });
 });

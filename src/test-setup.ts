@@ -13,8 +13,12 @@ if (!window.matchMedia) {
   });
 }
 for (const target of [window, document] as unknown as Record<string, unknown>[]) {
-  target['__zone_symbol__addEventListener'] ??= (target['addEventListener'] as () => void)?.bind(target);
-  target['__zone_symbol__removeEventListener'] ??= (target['removeEventListener'] as () => void)?.bind(target);
+  target['__zone_symbol__addEventListener'] ??= (target['addEventListener'] as () => void)?.bind(
+    target,
+  );
+  target['__zone_symbol__removeEventListener'] ??= (
+    target['removeEventListener'] as () => void
+  )?.bind(target);
 }
 
 // jsdom cannot load Ionic's lazily built elements; their complaints say nothing about the app.

@@ -19,11 +19,27 @@ const suites = [
   { name: 'lint', cmd: 'npx', args: ['eslint', 'src', 'tools', 'e2e'], gate: true },
   { name: 'format', cmd: 'npx', args: ['prettier', '--check', '.'], gate: true },
   { name: 'types', cmd: 'npx', args: ['tsc', '-p', 'tools/tsconfig.json'], gate: true },
-  { name: 'types (browser tests)', cmd: 'npx', args: ['tsc', '-p', 'e2e/tsconfig.json'], gate: true },
+  {
+    name: 'types (browser tests)',
+    cmd: 'npx',
+    args: ['tsc', '-p', 'e2e/tsconfig.json'],
+    gate: true,
+  },
   { name: 'unit', cmd: 'npx', args: ['ng', 'test', '--watch=false'], parse: vitest },
-  { name: 'tools', cmd: 'npx', args: ['tsx', '--test', ...testFiles('tools')], parse: nodeTest, skipWhenEmpty: true },
+  {
+    name: 'tools',
+    cmd: 'npx',
+    args: ['tsx', '--test', ...testFiles('tools')],
+    parse: nodeTest,
+    skipWhenEmpty: true,
+  },
   { name: 'build', cmd: 'npx', args: ['ng', 'build'], parse: () => null },
-  { name: 'browser', cmd: 'npx', args: ['tsx', '--test', '--test-concurrency=4', ...testFiles('e2e')], parse: nodeTest },
+  {
+    name: 'browser',
+    cmd: 'npx',
+    args: ['tsx', '--test', '--test-concurrency=4', ...testFiles('e2e')],
+    parse: nodeTest,
+  },
 ];
 
 function vitest(out) {
@@ -46,7 +62,11 @@ const num = (s, re) => Number(s.match(re)?.[1] ?? 0);
 
 function run({ cmd, args }) {
   return new Promise((resolve) => {
-    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], shell: false, env: { ...process.env, FORCE_COLOR: '0' } });
+    const child = spawn(cmd, args, {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      shell: false,
+      env: { ...process.env, FORCE_COLOR: '0' },
+    });
     let out = '';
     child.stdout.on('data', (d) => {
       out += d;
@@ -60,7 +80,9 @@ function run({ cmd, args }) {
   });
 }
 
-const only = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : undefined;
+const only = process.argv.includes('--only')
+  ? process.argv[process.argv.indexOf('--only') + 1]
+  : undefined;
 let passed = 0;
 let failed = 0;
 for (const suite of suites) {
@@ -68,7 +90,9 @@ for (const suite of suites) {
   if (suite.skipWhenEmpty && suite.args.every((a) => !a.endsWith('.test.ts'))) continue;
   console.log(`\n=== ${suite.name} ===`);
   const { code, out } = await run(suite);
-  const counts = suite.gate ? { passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 } : suite.parse(out);
+  const counts = suite.gate
+    ? { passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 }
+    : suite.parse(out);
   if (counts) {
     passed += counts.passed;
     failed += counts.failed;

@@ -19,11 +19,14 @@ describe('asset check', () => {
     const root = fixture({
       'src/index.html': '<link href="assets/icon/favicon.png">',
       'src/assets/icon/favicon.png': 'x',
-      'src/assets/data/x/list.json': JSON.stringify({ data: [{ male: 'assets/data/x/a_male.mp3', female: 'assets/data/x/A_female.mp3' }] }),
+      'src/assets/data/x/list.json': JSON.stringify({
+        data: [{ male: 'assets/data/x/a_male.mp3', female: 'assets/data/x/A_female.mp3' }],
+      }),
       'src/assets/data/x/a_male.mp3': 'x',
       'src/assets/data/x/a_female.mp3': 'x',
       'src/app/page.html': '<img src="assets/img/logo.svg"><img src="assets/img/gone.svg">',
-      'src/app/grade.ts': 'const p = `assets/img/res_${grade}.svg`; const url = "assets/data/x/list.json";',
+      'src/app/grade.ts':
+        'const p = `assets/img/res_${grade}.svg`; const url = "assets/data/x/list.json";',
       'src/assets/img/logo.svg': '<svg/>',
       'src/assets/img/res_expert.svg': '<svg/>',
       'src/assets/img/stray.svg': '<svg/>',

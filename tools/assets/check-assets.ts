@@ -11,8 +11,14 @@ export interface AssetReport {
 /** Assets reached only through names the code builds at run time; each with its reason. */
 export const COMPUTED: readonly { pattern: RegExp; reason: string }[] = [
   { pattern: /^assets\/icon\/favicon\.png$/, reason: 'named by index.html' },
-  { pattern: /^assets\/data\/part2\/appendix\/.+_(male|female)\.mp3$/, reason: 'appendix keys get the voice appended when played' },
-  { pattern: /^assets\/data\/part2\/l\d+\/u\d+\/(useinfo|use)\/.+_(male|female)\.mp3$/, reason: 'useful-information keys get the voice appended when played' },
+  {
+    pattern: /^assets\/data\/part2\/appendix\/.+_(male|female)\.mp3$/,
+    reason: 'appendix keys get the voice appended when played',
+  },
+  {
+    pattern: /^assets\/data\/part2\/l\d+\/u\d+\/(useinfo|use)\/.+_(male|female)\.mp3$/,
+    reason: 'useful-information keys get the voice appended when played',
+  },
 ];
 
 const NAMED = /assets\/[A-Za-z0-9_\-./${}()+ ]*?\.(?:json|svg|png|jpg|mp3|woff2?|ttf)/g;
@@ -78,7 +84,12 @@ export async function checkAssets(root: string): Promise<AssetReport> {
 
   const missing = [...literal].filter((p) => !shippedSet.has(p)).sort();
   const orphaned = shipped
-    .filter((p) => !literal.has(p) && !patterns.some(({ re }) => re.test(p)) && !COMPUTED.some(({ pattern }) => pattern.test(p)))
+    .filter(
+      (p) =>
+        !literal.has(p) &&
+        !patterns.some(({ re }) => re.test(p)) &&
+        !COMPUTED.some(({ pattern }) => pattern.test(p)),
+    )
     .sort();
   return { missing, orphaned };
 }
@@ -86,7 +97,8 @@ export async function checkAssets(root: string): Promise<AssetReport> {
 export function describeReport({ missing, orphaned }: AssetReport): string {
   const lines: string[] = [];
   if (missing.length) lines.push(`missing (${missing.length}):`, ...missing.map((p) => `  ${p}`));
-  if (orphaned.length) lines.push(`not referenced (${orphaned.length}):`, ...orphaned.map((p) => `  ${p}`));
+  if (orphaned.length)
+    lines.push(`not referenced (${orphaned.length}):`, ...orphaned.map((p) => `  ${p}`));
   return lines.join('\n');
 }
 

@@ -1,5 +1,12 @@
 // Measures what a learner waits for and what the app weighs. Reports only; people judge the numbers.
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -53,9 +60,7 @@ function bundleSizes(startCss: string[]) {
   const initialJs = initialScripts(DIST);
   const initialCss = startCss;
   const lazy = readdirSync(DIST).filter((f) => f.endsWith('.js') && !initialJs.includes(f));
-  const largestLazy = lazy
-    .map((f) => ({ file: f, ...size([f]) }))
-    .sort((a, b) => b.raw - a.raw)[0];
+  const largestLazy = lazy.map((f) => ({ file: f, ...size([f]) })).sort((a, b) => b.raw - a.raw)[0];
   const assets = walk(join(DIST, 'assets'));
   return {
     initialJs: size(initialJs),
@@ -90,7 +95,11 @@ const launchArgs = ['--disable-gpu', '--disable-background-networking', '--no-fi
 
 /** Cold loads at 4x CPU: first contentful paint and the home page's own "rendered" mark. */
 async function coldStart(url: string, css?: Set<string>): Promise<Start[]> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: launchArgs });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: launchArgs,
+  });
   const runs: Start[] = [];
   try {
     for (let i = 0; i < LOADS; i++) {
@@ -148,7 +157,9 @@ interface Audit {
 }
 
 /** Lighthouse's mobile run (simulated slow 4G, 4x CPU) over each page, medians of three. */
-async function lighthouseRuns(base: string): Promise<Record<string, Audit & { failing: string[] }>> {
+async function lighthouseRuns(
+  base: string,
+): Promise<Record<string, Audit & { failing: string[] }>> {
   const { default: lighthouse } = await import('lighthouse');
   const { launch } = await import('chrome-launcher');
   const flags = ['--headless=new', ...launchArgs];
@@ -181,7 +192,8 @@ async function lighthouseRuns(base: string): Promise<Record<string, Audit & { fa
         for (const id of ['accessibility', 'best-practices']) {
           for (const ref of lhr.categories[id]?.auditRefs ?? []) {
             const audit = lhr.audits[ref.id];
-            if (ref.weight > 0 && audit?.score !== null && (audit?.score ?? 1) < 1) failing.add(ref.id);
+            if (ref.weight > 0 && audit?.score !== null && (audit?.score ?? 1) < 1)
+              failing.add(ref.id);
           }
         }
       }
@@ -207,7 +219,12 @@ async function tapToSound(base: string): Promise<number[] | undefined> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--no-first-run',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
   });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -232,9 +249,15 @@ async function tapToSound(base: string): Promise<number[] | undefined> {
     }
     const delays: number[] = [];
     for (let i = 0; i < TAPS; i++) {
-      const before = await page.evaluate(() => (window as unknown as { __plays: number[] }).__plays.length);
+      const before = await page.evaluate(
+        () => (window as unknown as { __plays: number[] }).__plays.length,
+      );
       await buttons.nth(i).click();
-      await page.waitForFunction((n) => (window as unknown as { __plays: number[] }).__plays.length > n, before, { timeout: 10000 });
+      await page.waitForFunction(
+        (n) => (window as unknown as { __plays: number[] }).__plays.length > n,
+        before,
+        { timeout: 10000 },
+      );
       delays.push(
         await page.evaluate(() => {
           const w = window as unknown as { __taps: number[]; __plays: number[] };
@@ -287,17 +310,46 @@ async function main() {
       lighthouse: audits,
     };
     const rows: [string, string][] = [
-      [`initial JS, ${sizes.initialJsFiles} files (raw / gzip)`, `${kb(sizes.initialJs.raw)} / ${kb(sizes.initialJs.gzip)}`],
-      [`initial CSS, ${css.size} files (raw / gzip)`, `${kb(sizes.initialCss.raw)} / ${kb(sizes.initialCss.gzip)}`],
+      [
+        `initial JS, ${sizes.initialJsFiles} files (raw / gzip)`,
+        `${kb(sizes.initialJs.raw)} / ${kb(sizes.initialJs.gzip)}`,
+      ],
+      [
+        `initial CSS, ${css.size} files (raw / gzip)`,
+        `${kb(sizes.initialCss.raw)} / ${kb(sizes.initialCss.gzip)}`,
+      ],
       ['initial JS+CSS gzip', kb(result.initial.gzipTotal)],
-      ['largest lazy chunk', sizes.largestLazy ? `${sizes.largestLazy.file} ${kb(sizes.largestLazy.raw)} / ${kb(sizes.largestLazy.gzip)}` : '-'],
+      [
+        'largest lazy chunk',
+        sizes.largestLazy
+          ? `${sizes.largestLazy.file} ${kb(sizes.largestLazy.raw)} / ${kb(sizes.largestLazy.gzip)}`
+          : '-',
+      ],
       ['lazy chunks', String(sizes.lazyChunks)],
-      ['assets', `${(sizes.assets.bytes / 1024 / 1024).toFixed(1)} MB in ${sizes.assets.files} files`],
-      [`first contentful paint, CPU 4x, no cache (median of ${LOADS})`, `${result.firstPaintMs.median} ms (spread ${result.firstPaintMs.spread} ms)`],
-      ['home page rendered (same loads)', `${result.homeRenderedMs.median} ms (spread ${result.homeRenderedMs.spread} ms)`],
-      ['plain page floor, first paint (same server)', `${result.floorMs.median} ms (spread ${result.floorMs.spread} ms)`],
-      ['first paint / floor', `${(result.firstPaintMs.median / result.floorMs.median).toFixed(1)}x`],
-      [`tap to sound (median of ${TAPS})`, taps ? `${result.tapToSoundMs!.median} ms` : 'no play button found'],
+      [
+        'assets',
+        `${(sizes.assets.bytes / 1024 / 1024).toFixed(1)} MB in ${sizes.assets.files} files`,
+      ],
+      [
+        `first contentful paint, CPU 4x, no cache (median of ${LOADS})`,
+        `${result.firstPaintMs.median} ms (spread ${result.firstPaintMs.spread} ms)`,
+      ],
+      [
+        'home page rendered (same loads)',
+        `${result.homeRenderedMs.median} ms (spread ${result.homeRenderedMs.spread} ms)`,
+      ],
+      [
+        'plain page floor, first paint (same server)',
+        `${result.floorMs.median} ms (spread ${result.floorMs.spread} ms)`,
+      ],
+      [
+        'first paint / floor',
+        `${(result.firstPaintMs.median / result.floorMs.median).toFixed(1)}x`,
+      ],
+      [
+        `tap to sound (median of ${TAPS})`,
+        taps ? `${result.tapToSoundMs!.median} ms` : 'no play button found',
+      ],
     ];
     for (const [name, a] of Object.entries(audits)) {
       rows.push([
@@ -316,4 +368,4 @@ async function main() {
   }
 }
 
-if (process.argv[1]?.endsWith("bench.ts")) void main();
+if (process.argv[1]?.endsWith('bench.ts')) void main();

@@ -4,7 +4,12 @@ import { AudioElementUnlockClip, UnlockClip } from './unlock-clip';
 import { LocalWebStorage, WebStorage } from './web-storage';
 import { IonicKeyValueStore, KeyValueStore } from './key-value-store';
 import { CapacitorDeviceFiles, DeviceFiles } from './device-files';
-import { CapacitorSystemBars, IonicPlatformFacts, PlatformFacts, SystemBars } from './platform-facts';
+import {
+  CapacitorSystemBars,
+  IonicPlatformFacts,
+  PlatformFacts,
+  SystemBars,
+} from './platform-facts';
 import { DeviceSpeechRecognizer, SpeechRecognizer } from './speech-recognizer';
 
 export * from './sound-player';

@@ -14,7 +14,9 @@ export class IonicKeyValueStore extends KeyValueStore {
   private created?: Promise<Storage>;
 
   private store(): Promise<Storage> {
-    this.created ??= import('@ionic/storage-angular').then(({ Storage }) => new Storage({}).create());
+    this.created ??= import('@ionic/storage-angular').then(({ Storage }) =>
+      new Storage({}).create(),
+    );
     return this.created;
   }
 

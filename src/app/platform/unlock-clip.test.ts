@@ -28,7 +28,9 @@ describe('AudioElementUnlockClip', () => {
     const rejections: unknown[] = [];
     const onRejection = (reason: unknown) => rejections.push(reason);
     process.on('unhandledRejection', onRejection);
-    const errors = vi.spyOn(console, 'error').mockImplementation((...args) => rejections.push(args));
+    const errors = vi
+      .spyOn(console, 'error')
+      .mockImplementation((...args) => rejections.push(args));
     try {
       const clip = new AudioElementUnlockClip();
       clip.unlock();

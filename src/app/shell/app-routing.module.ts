@@ -4,17 +4,29 @@ import { ROUTER_OPTIONS } from './router-options';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', loadChildren: () => import('../pages/home/home.module').then((m) => m.HomePageModule) },
-  { path: 'part1', loadChildren: () => import('../pages/part1/part1.module').then((m) => m.Part1PageModule) },
-  { path: 'part2', loadChildren: () => import('../pages/part2/part2.module').then((m) => m.Part2PageModule) },
+  {
+    path: 'home',
+    loadChildren: () => import('../pages/home/home.module').then((m) => m.HomePageModule),
+  },
+  {
+    path: 'part1',
+    loadChildren: () => import('../pages/part1/part1.module').then((m) => m.Part1PageModule),
+  },
+  {
+    path: 'part2',
+    loadChildren: () => import('../pages/part2/part2.module').then((m) => m.Part2PageModule),
+  },
   {
     path: 'final-comment',
-    loadChildren: () => import('../pages/final-comment/final-comment.module').then((m) => m.FinalCommentPageModule),
+    loadChildren: () =>
+      import('../pages/final-comment/final-comment.module').then((m) => m.FinalCommentPageModule),
   },
   {
     path: 'vocabulary-list',
     loadChildren: () =>
-      import('../pages/vocabulary-list/vocabulary-list.module').then((m) => m.VocabularyListPageModule),
+      import('../pages/vocabulary-list/vocabulary-list.module').then(
+        (m) => m.VocabularyListPageModule,
+      ),
   },
 ];
 

@@ -24,7 +24,11 @@ export class AppComponent {
         filter((e) => e instanceof NavigationEnd),
         take(1),
       )
-      .subscribe(() => requestAnimationFrame(() => requestAnimationFrame(() => document.getElementById('shell')?.remove())));
+      .subscribe(() =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => document.getElementById('shell')?.remove()),
+        ),
+      );
   }
 
   initializeApp(): void {

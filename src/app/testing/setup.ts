@@ -12,7 +12,9 @@ export interface TestApp extends PlatformDoubles {
 }
 
 /** TestBed with Ionic, an HTTP test backend and every platform double. */
-export function setupTestApp(options: { ios?: boolean; imports?: unknown[]; providers?: unknown[] } = {}): TestApp {
+export function setupTestApp(
+  options: { ios?: boolean; imports?: unknown[]; providers?: unknown[] } = {},
+): TestApp {
   const doubles = createDoubles({ ios: options.ios });
   const app: TestApp = { ...doubles, draws: [] };
   TestBed.configureTestingModule({

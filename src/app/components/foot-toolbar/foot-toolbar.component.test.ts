@@ -35,16 +35,34 @@ function cells(root: HTMLElement): string[][] {
 describe('FootToolbarComponent', () => {
   it.each([
     ['no input', {}, [['back'], [], ['icon-home'], [], ['icon-others']]],
-    ['kana notes', { noteKana: true }, [['back'], ['icon-note'], ['icon-home'], [], ['icon-others']]],
-    ['phrase with useful', { phrase: true, useful: true, lesson: 3, unit: 2 }, [['back'], ['icon-phrase'], ['icon-home'], ['icon-useful'], ['icon-others']]],
-    ['phrase without useful', { phrase: true, lesson: 3, unit: 1 }, [['back'], ['icon-phrase'], ['icon-home'], [], ['icon-others']]],
-    ['phrase and notes share cell 2', { phrase: true, noteKana: true }, [['back'], ['icon-phrase', 'icon-note'], ['icon-home'], [], ['icon-others']]],
+    [
+      'kana notes',
+      { noteKana: true },
+      [['back'], ['icon-note'], ['icon-home'], [], ['icon-others']],
+    ],
+    [
+      'phrase with useful',
+      { phrase: true, useful: true, lesson: 3, unit: 2 },
+      [['back'], ['icon-phrase'], ['icon-home'], ['icon-useful'], ['icon-others']],
+    ],
+    [
+      'phrase without useful',
+      { phrase: true, lesson: 3, unit: 1 },
+      [['back'], ['icon-phrase'], ['icon-home'], [], ['icon-others']],
+    ],
+    [
+      'phrase and notes share cell 2',
+      { phrase: true, noteKana: true },
+      [['back'], ['icon-phrase', 'icon-note'], ['icon-home'], [], ['icon-others']],
+    ],
   ])('%s: five cells with the matching buttons', (_name, inputs, expected) => {
     const { root } = render(inputs);
     expect(cells(root)).toEqual(expected);
     expect(root.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('/');
     for (const img of root.querySelectorAll('ion-button img')) {
-      expect(img.getAttribute('src')).toMatch(/^assets\/img\/common\/icon_(phrase|note|home|useful|others)\.svg$/);
+      expect(img.getAttribute('src')).toMatch(
+        /^assets\/img\/common\/icon_(phrase|note|home|useful|others)\.svg$/,
+      );
     }
   });
 
@@ -53,12 +71,21 @@ describe('FootToolbarComponent', () => {
     ['icon-useful', ModalUsefulComponent, 'useful-modal-css', { lesson: 3, unit: 2 }],
     ['icon-note', ModalNoteKanaComponent, 'note-kana-modal-css', undefined],
     ['icon-others', ModalOthersComponent, 'others-modal-css', undefined],
-  ])('a tap on %s opens its sheet with the toolbar inputs', async (cls, component, cssClass, componentProps) => {
-    const { button, modalCtrl, modal } = render({ phrase: true, useful: true, noteKana: true, lesson: 3, unit: 2 });
-    button(cls).click();
-    await vi.waitFor(() => expect(modal.present).toHaveBeenCalledTimes(1));
-    expect(modalCtrl.create).toHaveBeenCalledWith({ component, cssClass, componentProps });
-  });
+  ])(
+    'a tap on %s opens its sheet with the toolbar inputs',
+    async (cls, component, cssClass, componentProps) => {
+      const { button, modalCtrl, modal } = render({
+        phrase: true,
+        useful: true,
+        noteKana: true,
+        lesson: 3,
+        unit: 2,
+      });
+      button(cls).click();
+      await vi.waitFor(() => expect(modal.present).toHaveBeenCalledTimes(1));
+      expect(modalCtrl.create).toHaveBeenCalledWith({ component, cssClass, componentProps });
+    },
+  );
 
   it('hands the inputs as they are at the moment of the tap', async () => {
     const { toolbar, modalCtrl } = render({ phrase: true, lesson: 1, unit: 1 });

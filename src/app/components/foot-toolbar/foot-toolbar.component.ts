@@ -24,7 +24,10 @@ export class FootToolbarComponent {
   @Input() unit?: number;
 
   showPhrase(): Promise<void> {
-    return this.open(ModalPhraseComponent, 'phrase-modal-css', { lesson: this.lesson, unit: this.unit });
+    return this.open(ModalPhraseComponent, 'phrase-modal-css', {
+      lesson: this.lesson,
+      unit: this.unit,
+    });
   }
 
   showNote(): Promise<void> {
@@ -36,16 +39,27 @@ export class FootToolbarComponent {
   }
 
   showUseful(): Promise<void> {
-    return this.open(ModalUsefulComponent, 'useful-modal-css', { lesson: this.lesson, unit: this.unit });
+    return this.open(ModalUsefulComponent, 'useful-modal-css', {
+      lesson: this.lesson,
+      unit: this.unit,
+    });
   }
 
   showOthers(): Promise<void> {
     return this.open(ModalOthersComponent, 'others-modal-css');
   }
 
-  private async open(component: unknown, cssClass: string, componentProps?: Record<string, unknown>) {
+  private async open(
+    component: unknown,
+    cssClass: string,
+    componentProps?: Record<string, unknown>,
+  ) {
     await this.opening.once(async () => {
-      const modal = await this.modalCtrl.create({ component: component as never, cssClass, componentProps });
+      const modal = await this.modalCtrl.create({
+        component: component as never,
+        cssClass,
+        componentProps,
+      });
       await modal.present();
     });
   }

@@ -10,7 +10,9 @@ import { setupTestApp } from '../../testing/setup';
 
 const four: NoteItem = {
   target: '4',
-  another: [{ reading: 'し', pronunciation: 'shi', male: 'shi_male.mp3', female: 'shi_female.mp3' }],
+  another: [
+    { reading: 'し', pronunciation: 'shi', male: 'shi_male.mp3', female: 'shi_female.mp3' },
+  ],
 };
 
 function render<T>(component: Type<T>, data?: NoteItem, settings = '{"mainAudio":"Female"}') {
@@ -62,7 +64,8 @@ describe('ModalNoteKanaComponent', () => {
       'Japanese Syllables & Kanji',
       'Hiragana & Katakana',
     ]);
-    for (const f of frames) expect(f.querySelector('p.transparent')?.textContent?.trim()).not.toBe('');
+    for (const f of frames)
+      expect(f.querySelector('p.transparent')?.textContent?.trim()).not.toBe('');
     expect(frames[0].textContent).toMatch(/hiragana.*katakana.*kanji/s);
     expect(root.querySelector('.btn-play')).toBeNull();
   });
@@ -74,7 +77,9 @@ describe.each([
 ] as const)('the %s sheet', (_name, component, data) => {
   it('closes through the service with the dismissed result', () => {
     const { root, modalCtrl } = render(component as never, data);
-    const close = Array.from(root.querySelectorAll<HTMLElement>('ion-button')).find((b) => b.textContent?.trim() === 'Close')!;
+    const close = Array.from(root.querySelectorAll<HTMLElement>('ion-button')).find(
+      (b) => b.textContent?.trim() === 'Close',
+    )!;
     close.click();
     expect(modalCtrl.dismiss).toHaveBeenCalledWith({ dismissed: true });
   });

@@ -22,7 +22,6 @@ export class ModalNoteComponent {
   readonly dataService = inject(DataService);
   @Input() data?: NoteItem;
 
-
   get other(): NoteReading | undefined {
     return this.data?.another?.[0];
   }

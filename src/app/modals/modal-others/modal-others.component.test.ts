@@ -10,7 +10,8 @@ import { setupTestApp } from '../../testing/setup';
 
 function open(stored: Record<string, string | null> = {}, url = '/part1') {
   const app = setupTestApp({ imports: [SharedModule] });
-  for (const [key, value] of Object.entries(stored)) if (value !== null) app.storage.set(key, value);
+  for (const [key, value] of Object.entries(stored))
+    if (value !== null) app.storage.set(key, value);
   const modalCtrl = { dismiss: vi.fn().mockResolvedValue(true) };
   const navCtrl = { navigateForward: vi.fn().mockResolvedValue(true) };
   TestBed.overrideProvider(ModalController, { useValue: modalCtrl });
@@ -62,13 +63,31 @@ describe('ModalOthersComponent evaluation', () => {
     ['nothing stored', null, null, none, none],
     ['defaults, nothing attempted', part1(), part2(), none, none],
     ['one topic three times at 50', part1([50, 3]), part2(), ['INTERMEDIATE', '50％', '3'], none],
-    ['unweighted mean 100 and 66.7', part1([100, 3], [66.7, 1]), null, ['EXPERT', '83.4％', '4'], none],
-    ['rounded to 100 before grading', part1([100, 1], [100, 1], [99.9, 1]), null, ['PERFECT', '100％', '3'], none],
+    [
+      'unweighted mean 100 and 66.7',
+      part1([100, 3], [66.7, 1]),
+      null,
+      ['EXPERT', '83.4％', '4'],
+      none,
+    ],
+    [
+      'rounded to 100 before grading',
+      part1([100, 1], [100, 1], [99.9, 1]),
+      null,
+      ['PERFECT', '100％', '3'],
+      none,
+    ],
     ['80 and 79.9', part1([80, 1], [79.9, 1]), null, ['EXPERT', '80％', '2'], none],
     ['40 and 39.9', null, part2([40, 1], [39.9, 2]), none, ['INTERMEDIATE', '40％', '3']],
     ['a single 0', null, part2([0, 1]), none, ['BEGINNER', '0％', '1']],
     ['a 0 pulls the mean down', part1([0, 1], [90, 1]), null, ['INTERMEDIATE', '45％', '2'], none],
-    ['unparsable Part 1, Part 2 still graded', 'not json', part2([75, 2]), none, ['INTERMEDIATE', '75％', '2']],
+    [
+      'unparsable Part 1, Part 2 still graded',
+      'not json',
+      part2([75, 2]),
+      none,
+      ['INTERMEDIATE', '75％', '2'],
+    ],
     ['wrong-shaped Part 1', '{"contents":[]}', part2([90, 1]), none, ['EXPERT', '90％', '1']],
     ['Part 1 group without contents', '[{"category":"x"}]', null, none, none],
     ['wrong-shaped Part 2', part1([100, 1]), '{"lesson":1}', ['PERFECT', '100％', '1'], none],
@@ -81,7 +100,11 @@ describe('ModalOthersComponent evaluation', () => {
       ['INTERMEDIATE', '60％', '1'],
     ],
   ])('%s', (_name, stored1, stored2, expected1, expected2) => {
-    const { root } = open({ [PART1_KEY]: stored1, [PART2_KEY]: stored2, [SETTINGS_KEY]: '{"mainAudio":"Male"}' });
+    const { root } = open({
+      [PART1_KEY]: stored1,
+      [PART2_KEY]: stored2,
+      [SETTINGS_KEY]: '{"mainAudio":"Male"}',
+    });
     expect(shown(root, 'part1')).toEqual(expected1);
     expect(shown(root, 'part2')).toEqual(expected2);
   });
@@ -114,7 +137,10 @@ describe('ModalOthersComponent voice', () => {
   it.each([null, 'not json', '[1,2]', '{"mainAudio":"Loud"}', '{"mainAudio":3}', 'null'])(
     'settings %j check no box, write nothing, and leave the sheet working',
     (settings) => {
-      const { app, sheet, group, root, report } = open({ [SETTINGS_KEY]: settings, [PART1_KEY]: part1([50, 1]) });
+      const { app, sheet, group, root, report } = open({
+        [SETTINGS_KEY]: settings,
+        [PART1_KEY]: part1([50, 1]),
+      });
       expect(sheet.mainAudio).toBeUndefined();
       expect(group.value).toBeUndefined();
       expect(app.storage.get(SETTINGS_KEY)).toBe(settings);
@@ -126,7 +152,12 @@ describe('ModalOthersComponent voice', () => {
 
   it('offers the three voices in order', () => {
     const { root } = open();
-    expect(Array.from(root.querySelectorAll('ion-radio'), (r) => [r.textContent?.trim(), (r as HTMLElement & { value: string }).value])).toEqual([
+    expect(
+      Array.from(root.querySelectorAll('ion-radio'), (r) => [
+        r.textContent?.trim(),
+        (r as HTMLElement & { value: string }).value,
+      ]),
+    ).toEqual([
       ['Random', 'Random'],
       ['Male', 'Male'],
       ['Female', 'Female'],
@@ -151,7 +182,9 @@ describe('ModalOthersComponent links', () => {
 
   it('Close dismisses the sheet', () => {
     const { root, modalCtrl, navCtrl } = open();
-    Array.from(root.querySelectorAll<HTMLElement>('ion-button')).find((b) => b.textContent?.trim() === 'Close')!.click();
+    Array.from(root.querySelectorAll<HTMLElement>('ion-button'))
+      .find((b) => b.textContent?.trim() === 'Close')!
+      .click();
     expect(modalCtrl.dismiss).toHaveBeenCalledWith({ dismissed: true });
     expect(navCtrl.navigateForward).not.toHaveBeenCalled();
   });

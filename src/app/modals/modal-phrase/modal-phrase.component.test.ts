@@ -7,7 +7,12 @@ import { SharedModule } from '../../shell/shared.module';
 import { SETTINGS_KEY } from '../../records/settings';
 import { setupTestApp } from '../../testing/setup';
 
-const item = (n: number) => ({ target: `語(ご)${n}`, inEnglish: `word ${n}`, male: `${n}_male.mp3`, female: `${n}_female.mp3` });
+const item = (n: number) => ({
+  target: `語(ご)${n}`,
+  inEnglish: `word ${n}`,
+  male: `${n}_male.mp3`,
+  female: `${n}_female.mp3`,
+});
 
 function open(lesson: unknown, unit: unknown) {
   const app = setupTestApp({ imports: [SharedModule] });
@@ -40,7 +45,9 @@ describe('ModalPhraseComponent', () => {
     http.expectOne('assets/data/part2/l1/u1/vocab/list.json').flush(file);
     const shown = rows();
     expect(shown).toHaveLength(13);
-    expect(shown).toEqual(file.data[0].items.map((i: { target: string; inEnglish: string }) => [i.target, i.inEnglish]));
+    expect(shown).toEqual(
+      file.data[0].items.map((i: { target: string; inEnglish: string }) => [i.target, i.inEnglish]),
+    );
     expect(file.data[1]).toMatchObject({ lesson: 1, unit: 2 });
     http.verify();
   });
@@ -80,7 +87,9 @@ describe('ModalPhraseComponent', () => {
 
   it('shows only its head and Close when the file cannot be read', () => {
     const { http, root, rows, sheet } = open(4, 3);
-    http.expectOne('assets/data/part2/l4/u3/vocab/list.json').flush('', { status: 404, statusText: 'Not Found' });
+    http
+      .expectOne('assets/data/part2/l4/u3/vocab/list.json')
+      .flush('', { status: 404, statusText: 'Not Found' });
     expect(rows()).toEqual([]);
     expect(sheet._data).toBeUndefined();
     expect(root.querySelector('.sheet-head')?.textContent?.trim()).toBe('Vocabulary & Phrases');
@@ -89,7 +98,9 @@ describe('ModalPhraseComponent', () => {
 
   it('plays a row in the chosen voice, stopping the row before', () => {
     const { app, http, root, rows } = open(2, 3);
-    http.expectOne('assets/data/part2/l2/u3/vocab/list.json').flush({ data: [{ lesson: 2, unit: 3, items: [item(1), item(2)] }] });
+    http
+      .expectOne('assets/data/part2/l2/u3/vocab/list.json')
+      .flush({ data: [{ lesson: 2, unit: 3, items: [item(1), item(2)] }] });
     rows();
     const buttons = root.querySelectorAll<HTMLElement>('.phrase-row .btn-play');
     buttons[0].click();

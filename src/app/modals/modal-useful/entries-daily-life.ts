@@ -43,7 +43,10 @@ const l5u3 = entry(5, 3, [
                 { say: 'デジタルカメラ、デジカメ' },
               ),
             ),
-            pictured('assets/img/part2/illust/53.svg', say('usewords', 'テレビ', 'terebi', 'television')),
+            pictured(
+              'assets/img/part2/illust/53.svg',
+              say('usewords', 'テレビ', 'terebi', 'television'),
+            ),
             pictured(
               'assets/img/part2/illust/54.svg',
               say('usewords', 'れいぞうこ', 'reezooko', 'refrigerator'),
@@ -56,9 +59,18 @@ const l5u3 = entry(5, 3, [
               'assets/img/part2/illust/56.svg',
               say('usewords', '電気(でんき)ポット', 'denki potto', 'electric kettle'),
             ),
-            pictured('assets/img/part2/illust/57.svg', say('usewords', 'ドライヤー', 'doraiyaa', 'hair dryer')),
-            pictured('assets/img/part2/illust/58.svg', say('usewords', 'そうじき', 'soojiki', 'vacuum cleaner', { say: '掃除機' })),
-            pictured('assets/img/part2/illust/59.svg', say('usewords', 'すいはんき', 'suihanki', 'rice cooker')),
+            pictured(
+              'assets/img/part2/illust/57.svg',
+              say('usewords', 'ドライヤー', 'doraiyaa', 'hair dryer'),
+            ),
+            pictured(
+              'assets/img/part2/illust/58.svg',
+              say('usewords', 'そうじき', 'soojiki', 'vacuum cleaner', { say: '掃除機' }),
+            ),
+            pictured(
+              'assets/img/part2/illust/59.svg',
+              say('usewords', 'すいはんき', 'suihanki', 'rice cooker'),
+            ),
           ]),
         ]),
       ],
@@ -84,17 +96,26 @@ const l6u1 = entry(6, 1, [
         secHead([h2('On the cafeteria menu', 'sm')]),
         secBody([
           figureList([
-            pictured('assets/img/part2/illust/63.svg', say('usewords', 'うどん', 'udon', 'thick wheat noodles')),
+            pictured(
+              'assets/img/part2/illust/63.svg',
+              say('usewords', 'うどん', 'udon', 'thick wheat noodles'),
+            ),
             pictured(
               'assets/img/part2/illust/64.svg',
               say('usewords', 'カレーライス', 'karee raisu', 'curry and rice'),
             ),
-            pictured('assets/img/part2/illust/65.svg', say('usewords', 'ラーメン', 'raamen', 'ramen noodles')),
+            pictured(
+              'assets/img/part2/illust/65.svg',
+              say('usewords', 'ラーメン', 'raamen', 'ramen noodles'),
+            ),
             pictured(
               'assets/img/part2/illust/66.svg',
               say('usewords', 'ハンバーグ', 'hanbaagu', 'hamburger steak'),
             ),
-            pictured('assets/img/part2/illust/67.svg', say('usewords', 'サラダ', 'sarada', 'salad')),
+            pictured(
+              'assets/img/part2/illust/67.svg',
+              say('usewords', 'サラダ', 'sarada', 'salad'),
+            ),
             pictured(
               'assets/img/part2/illust/68.svg',
               say('usewords', 'ていしょく', 'teeshoku', 'set meal'),
@@ -151,7 +172,14 @@ const l7u1 = entry(7, 1, [
           [['Saturday'], ['9:00–17:00', '(some offices are closed)'], ['Closed']],
           [['Sundays and holidays'], ['9:00–12:30', '(only some offices open)'], ['Closed']],
         ]),
-        p([small('Reference: Japan Post, https://www.post.japanpost.jp/ (each office’s own hours)')], 'mt2vw'),
+        p(
+          [
+            small(
+              'Reference: Japan Post, https://www.post.japanpost.jp/ (each office’s own hours)',
+            ),
+          ],
+          'mt2vw',
+        ),
         p([POSTAGE_DATE], 'mt2vw'),
       ]),
     ]),
@@ -168,7 +196,11 @@ const group = (head: SpokenDraft, words: readonly SpokenDraft[]) => ({
   sub: voiceList(words),
 });
 
-const goods = (picture: string, head: SpokenDraft, items: SpokenDraft): {
+const goods = (
+  picture: string,
+  head: SpokenDraft,
+  items: SpokenDraft,
+): {
   picture: string;
   spoken: SpokenDraft;
   noborder: true;
@@ -265,8 +297,18 @@ const l8u2 = entry(8, 2, [
             ),
             goods(
               'assets/img/part2/illust/78.svg',
-              say('usewords', 'バスケットボール(ばすけっとぼーる)', 'basuketto booru', 'basketball'),
-              say('usewords', 'バスケットシューズ(ばすけっとしゅーず)', 'basuketto shuuzu', 'basketball shoes'),
+              say(
+                'usewords',
+                'バスケットボール(ばすけっとぼーる)',
+                'basuketto booru',
+                'basketball',
+              ),
+              say(
+                'usewords',
+                'バスケットシューズ(ばすけっとしゅーず)',
+                'basuketto shuuzu',
+                'basketball shoes',
+              ),
             ),
             goods(
               'assets/img/part2/illust/79.svg',
@@ -294,7 +336,12 @@ const l8u3 = entry(8, 3, [
           voiceList([
             say('use', '着替(きが)える', 'kigaeru', 'to change clothes'),
             say('use', 'シャワー(しゃわー)を浴(あ)びる', 'shawaa o abiru', 'to take a shower'),
-            say('use', '更衣室(こういしつ)のロッカー(ろっかー)', 'kooishitsu no rokkaa', 'a locker in the changing room'),
+            say(
+              'use',
+              '更衣室(こういしつ)のロッカー(ろっかー)',
+              'kooishitsu no rokkaa',
+              'a locker in the changing room',
+            ),
           ]),
         ]),
       ],
@@ -362,7 +409,10 @@ const l9u1 = entry(9, 1, [
         p(
           'When you give a number for a long-distance call, to an operator or to anyone, say the area code first and then the rest of the number.',
         ),
-        p(['Example: 0987-65-4321', BR, '[zero-kyuu-hachi-nana no roku-go no yon-san-ni-ichi]'], 'mt2vw'),
+        p(
+          ['Example: 0987-65-4321', BR, '[zero-kyuu-hachi-nana no roku-go no yon-san-ni-ichi]'],
+          'mt2vw',
+        ),
         p('Some digits have two readings; on the telephone, use these:', 'mt2vw'),
         flexList(
           [
@@ -428,9 +478,7 @@ const l9u2 = entry(9, 2, [
     ]),
     section([
       secHead([h2('Making an international call')]),
-      secHead([
-        h2('① Through an operator'),
-      ]),
+      secHead([h2('① Through an operator')]),
       secBody([
         flexList([
           ['1.', 'Dial the access number of an international carrier (e.g. KDDI: 0051).'],
@@ -509,7 +557,11 @@ const l10u2 = entry(10, 2, [
       secHead([
         h2('② Advice 2'),
         floatWrap([
-          img('assets/img/part2/illust/89.svg', 'A thief on a bicycle grabbing a bag', 'float-right'),
+          img(
+            'assets/img/part2/illust/89.svg',
+            'A thief on a bicycle grabbing a bag',
+            'float-right',
+          ),
           p(
             'In crowds and on quiet streets, a thief on foot, on a bicycle or on a motorbike may grab your bag: such a thief is called a “hittakuri”. Carry your bag on the side away from the road. If it happens, do not chase the thief; go to the nearest police box.',
           ),
@@ -518,7 +570,11 @@ const l10u2 = entry(10, 2, [
       secHead([
         h2('③ KOBAN (police box)'),
         floatWrap([
-          img('assets/img/part2/illust/90.svg', 'A small police box with a red lamp', 'float-right'),
+          img(
+            'assets/img/part2/illust/90.svg',
+            'A small police box with a red lamp',
+            'float-right',
+          ),
           p(
             'Police boxes stand near stations and on main streets all over Japan: look for the red lamp over the door and the sign “KOBAN”. The officers there also help with lost property and with directions.',
           ),
@@ -542,7 +598,12 @@ const l10u3 = entry(10, 3, [
             say('use', 'のどが痛(いた)いです。', 'Nodo ga itai desu.', 'I have a sore throat.'),
             say('use', 'かぜをひきました。', 'Kaze o hikimashita.', 'I have caught a cold.'),
             say('use', '吐(は)き気(け)がします。', 'Hakike ga shimasu.', 'I feel sick.'),
-            say('use', '少(すこ)しよくなりました。', 'Sukoshi yoku narimashita.', 'I feel a little better.'),
+            say(
+              'use',
+              '少(すこ)しよくなりました。',
+              'Sukoshi yoku narimashita.',
+              'I feel a little better.',
+            ),
             say(
               'use',
               '～アレルギー(あれるぎー)があります。',
@@ -552,7 +613,11 @@ const l10u3 = entry(10, 3, [
           ]),
           br,
           secBody([
-            img('assets/img/part2/illust/91.svg', 'A person with five parts of the body numbered 1 to 5', 'w100'),
+            img(
+              'assets/img/part2/illust/91.svg',
+              'A person with five parts of the body numbered 1 to 5',
+              'w100',
+            ),
             voiceList([
               say('use', '① あたま', 'atama', 'head'),
               say('use', '② おなか', 'onaka', 'stomach'),
@@ -598,13 +663,19 @@ const l11u1 = entry(11, 1, [
           { name: 'June' },
           { name: 'July', event: 'Classes of the spring term end, with the term’s exams.' },
           { name: 'August', event: 'Summer break' },
-          { name: 'September', picture: img('assets/img/part2/illust/95.svg', 'A red dragonfly and autumn leaves') },
+          {
+            name: 'September',
+            picture: img('assets/img/part2/illust/95.svg', 'A red dragonfly and autumn leaves'),
+          },
           { name: 'October', event: 'The autumn term begins.' },
           { name: 'November' },
           {
             name: 'December',
             event: 'Winter break, from late December',
-            picture: img('assets/img/part2/illust/96.svg', 'A New Year decoration of pine and bamboo'),
+            picture: img(
+              'assets/img/part2/illust/96.svg',
+              'A New Year decoration of pine and bamboo',
+            ),
           },
           {
             name: 'January',
@@ -622,9 +693,12 @@ const l11u1 = entry(11, 1, [
         p(
           'To ask politely for something at an office or a counter, name the thing and add “o onegai shimasu”.',
         ),
-        voiceList([card('～をおねがいします。', '～ o onegai shimasu.', 'Could I have …, please?')], {
-          gap: 'mt2vw',
-        }),
+        voiceList(
+          [card('～をおねがいします。', '～ o onegai shimasu.', 'Could I have …, please?')],
+          {
+            gap: 'mt2vw',
+          },
+        ),
         p('e.g.', 'mt6vw'),
         voiceList(
           [
@@ -636,7 +710,9 @@ const l11u1 = entry(11, 1, [
           ],
           { gap: 'mt2vw' },
         ),
-        voiceList([card('Ｂ：はい、どうぞ。', 'Hai, doozo.', 'Yes, here you are.')], { gap: 'mt6vw' }),
+        voiceList([card('Ｂ：はい、どうぞ。', 'Hai, doozo.', 'Yes, here you are.')], {
+          gap: 'mt6vw',
+        }),
       ]),
     ]),
   ]),

@@ -301,10 +301,32 @@ const l5u1 = entry(5, 1, [
             word('assets/img/part2/illust/26.svg', 'せっけん', 'sekken', 'soap'),
             word('assets/img/part2/illust/27.svg', 'シャンプー', 'shanpuu', 'shampoo'),
             // Said in katakana, or the engine reads a leading は as the particle "wa".
-            word('assets/img/part2/illust/28.svg', 'はブラシ', 'haburashi', 'toothbrush', 'ハブラシ'),
-            word('assets/img/part2/illust/29.svg', 'はみがきこ', 'hamigakiko', 'toothpaste', 'ハミガキコ'),
-            word('assets/img/part2/illust/30.svg', 'タオル/バスタオル', 'taoru/basu taoru', 'towel/bath towel'),
-            word('assets/img/part2/illust/31.svg', 'トイレットペーパー', 'toiretto peepaa', 'toilet paper'),
+            word(
+              'assets/img/part2/illust/28.svg',
+              'はブラシ',
+              'haburashi',
+              'toothbrush',
+              'ハブラシ',
+            ),
+            word(
+              'assets/img/part2/illust/29.svg',
+              'はみがきこ',
+              'hamigakiko',
+              'toothpaste',
+              'ハミガキコ',
+            ),
+            word(
+              'assets/img/part2/illust/30.svg',
+              'タオル/バスタオル',
+              'taoru/basu taoru',
+              'towel/bath towel',
+            ),
+            word(
+              'assets/img/part2/illust/31.svg',
+              'トイレットペーパー',
+              'toiretto peepaa',
+              'toilet paper',
+            ),
             word('assets/img/part2/illust/32.svg', 'ティッシュ', 'tisshu', 'tissues'),
           ]),
         ]),
@@ -317,7 +339,12 @@ const l5u1 = entry(5, 1, [
         secBody([
           figureList([
             word('assets/img/part2/illust/33.svg', '教科書(きょうかしょ)', 'kyookasho', 'textbook'),
-            word('assets/img/part2/illust/34.svg', '電子(でんし)辞書(じしょ)', 'denshi jisho', 'electronic dictionary'),
+            word(
+              'assets/img/part2/illust/34.svg',
+              '電子(でんし)辞書(じしょ)',
+              'denshi jisho',
+              'electronic dictionary',
+            ),
             word('assets/img/part2/illust/35.svg', '雑誌(ざっし)', 'zasshi', 'magazine'),
             word('assets/img/part2/illust/36.svg', 'ノート', 'nooto', 'notebook'),
             word('assets/img/part2/illust/37.svg', '鉛筆(えんぴつ)', 'enpitsu', 'pencil'),
@@ -335,8 +362,18 @@ const l5u1 = entry(5, 1, [
         secHead([h2('Kitchenware and tableware', 'sm')]),
         secBody([
           figureList([
-            word('assets/img/part2/illust/42.svg', '電子(でんし)レンジ', 'denshi renji', 'microwave oven'),
-            word('assets/img/part2/illust/43.svg', 'なべ/フライパン', 'nabe/furaipan', 'pot/frying pan'),
+            word(
+              'assets/img/part2/illust/42.svg',
+              '電子(でんし)レンジ',
+              'denshi renji',
+              'microwave oven',
+            ),
+            word(
+              'assets/img/part2/illust/43.svg',
+              'なべ/フライパン',
+              'nabe/furaipan',
+              'pot/frying pan',
+            ),
             word('assets/img/part2/illust/44.svg', 'ほうちょう', 'hoochoo', 'kitchen knife'),
             word('assets/img/part2/illust/45.svg', 'まないた', 'manaita', 'chopping board'),
             word('assets/img/part2/illust/46.svg', '(お)はし', '(o)hashi', 'chopsticks'),

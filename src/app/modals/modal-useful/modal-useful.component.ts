@@ -24,7 +24,6 @@ export class ModalUsefulComponent {
   @Input() lesson?: number | string;
   @Input() unit?: number | string;
 
-
   get entry(): UsefulEntry | undefined {
     return usefulEntries.find((e) => same(this.lesson, e.lesson) && same(this.unit, e.unit));
   }

@@ -67,7 +67,8 @@ export function spokenRomaji(romaji: string): string {
     .trim();
 }
 
-const WORD_WITH_READING = /([\p{Script=Han}々〆ヶ\p{Script=Katakana}ー]+\([\p{Script=Hiragana}ー]+\))/u;
+const WORD_WITH_READING =
+  /([\p{Script=Han}々〆ヶ\p{Script=Katakana}ー]+\([\p{Script=Hiragana}ー]+\))/u;
 
 function jaRuns(ja: string): Spoken['jaRuns'] {
   return ja
@@ -199,14 +200,12 @@ export const figureList = (
   }[],
 ): FigureListNode => ({
   kind: 'figureList',
-  items: items.map(
-    (item): FigureItem => ({
-      picture: item.picture,
-      spoken: item.spoken as unknown as Spoken,
-      ...(item.noborder ? { noborder: true as const } : {}),
-      ...(item.sub ? { sub: item.sub } : {}),
-    }),
-  ),
+  items: items.map((item): FigureItem => ({
+    picture: item.picture,
+    spoken: item.spoken as unknown as Spoken,
+    ...(item.noborder ? { noborder: true as const } : {}),
+    ...(item.sub ? { sub: item.sub } : {}),
+  })),
 });
 
 export const greyBoxSentence = (spoken: SpokenDraft): GreyBoxSentenceNode => ({
@@ -229,7 +228,10 @@ export const calendar = (months: CalendarNode['months']): CalendarNode => ({
 export const br: BreakNode = { kind: 'br' };
 
 /** A block with the shared head picture. */
-export const block = (title: string | readonly string[], body: readonly UsefulNode[]): UsefulBlock => ({
+export const block = (
+  title: string | readonly string[],
+  body: readonly UsefulNode[],
+): UsefulBlock => ({
   title: typeof title === 'string' ? [title] : title,
   body,
 });

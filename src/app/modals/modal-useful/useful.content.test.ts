@@ -5,12 +5,7 @@ import { usefulEntries, usefulSpoken, voiceLines } from './useful.content';
 import { picturesIn, spokenText } from './useful-build';
 import { toSpeechText } from '../../../../tools/voices/speech-text';
 import { USEFUL_UNITS } from '../../pages/part2/useful-units';
-import {
-  letters,
-  readingOf,
-  romajiPattern,
-  unreadKanji,
-} from '../../pages/part2/testing/reading';
+import { letters, readingOf, romajiPattern, unreadKanji } from '../../pages/part2/testing/reading';
 
 const SRC = join(process.cwd(), 'src');
 const exists = (asset: string) => existsSync(join(SRC, asset));
@@ -28,7 +23,10 @@ const unmarked = (line: string) =>
     .replace(/[/\n()（）]/g, (m) => (m === '(' || m === ')' ? '' : ' '));
 
 // Per entry: the number of keys in each group.
-const INVENTORY: Record<string, Partial<Record<'use' | 'useinfo' | 'usewords' | 'vocab2', number>>> = {
+const INVENTORY: Record<
+  string,
+  Partial<Record<'use' | 'useinfo' | 'usewords' | 'vocab2', number>>
+> = {
   '1/1': { useinfo: 1 },
   '1/2': {},
   '2/1': {},
@@ -114,18 +112,23 @@ describe('useful-information content', () => {
     expect(exists('assets/img/part2/illust/3.svg')).toBe(true);
   });
 
-  it.each(allSpoken)('$key: a reading for every kanji; the recording is checked against the line', (s) => {
-    expect(unreadKanji(s.ja)).toEqual([]);
-    expect(toSpeechText(s.say)).not.toMatch(/[A-Za-z()]/);
-    expect(s.meaning.trim()).not.toBe('');
-    // The voices tool verifies each recording against what the line reads and its romanisation.
-    const lines = voiceLines.filter((line) => line.path.startsWith(`assets/data/part2/${s.key}_`));
-    expect(lines.map((line) => line.voice)).toEqual(['male', 'female']);
-    for (const line of lines) {
-      expect(line.shows).toBe(spokenText(s.ja));
-      expect(sounds(line.shows!)).toBe(sounds(unmarked(readingOf(s.ja))));
-    }
-  });
+  it.each(allSpoken)(
+    '$key: a reading for every kanji; the recording is checked against the line',
+    (s) => {
+      expect(unreadKanji(s.ja)).toEqual([]);
+      expect(toSpeechText(s.say)).not.toMatch(/[A-Za-z()]/);
+      expect(s.meaning.trim()).not.toBe('');
+      // The voices tool verifies each recording against what the line reads and its romanisation.
+      const lines = voiceLines.filter((line) =>
+        line.path.startsWith(`assets/data/part2/${s.key}_`),
+      );
+      expect(lines.map((line) => line.voice)).toEqual(['male', 'female']);
+      for (const line of lines) {
+        expect(line.shows).toBe(spokenText(s.ja));
+        expect(sounds(line.shows!)).toBe(sounds(unmarked(readingOf(s.ja))));
+      }
+    },
+  );
 
   it.each(allSpoken.filter((s) => s.romaji !== undefined))(
     '$key: the romanisation says the Japanese line',

@@ -5,10 +5,7 @@ import { dailyLifeEntries } from './entries-daily-life';
 import type { Spoken, UsefulEntry } from './useful.types';
 
 /** The entries in the order the sheet holds them; at most one matches a unit. */
-export const usefulEntries: readonly UsefulEntry[] = [
-  ...firstDaysEntries,
-  ...dailyLifeEntries,
-];
+export const usefulEntries: readonly UsefulEntry[] = [...firstDaysEntries, ...dailyLifeEntries];
 
 export function usefulRecordingPath(key: string, voice: 'male' | 'female'): string {
   return `assets/data/part2/${key}_${voice}.mp3`;

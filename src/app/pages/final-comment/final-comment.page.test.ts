@@ -35,8 +35,14 @@ describe('FinalCommentPage', () => {
     expect(text(root.querySelector('.writers-title'))).toBe('List of Writers');
     expect(parts('.part1-writers > *')).toEqual(['PART 1', 'Simple Japanese', 'Writer 1']);
     const part2 = root.querySelector('.part2-writers')!;
-    expect(parts('.part2-writers > h3, .part2-writers > p')).toEqual(['PART 2', 'Dialogues for Different Situations']);
-    const lessons = Array.from(part2.querySelectorAll('dt'), (dt) => [text(dt), text(dt.nextElementSibling)]);
+    expect(parts('.part2-writers > h3, .part2-writers > p')).toEqual([
+      'PART 2',
+      'Dialogues for Different Situations',
+    ]);
+    const lessons = Array.from(part2.querySelectorAll('dt'), (dt) => [
+      text(dt),
+      text(dt.nextElementSibling),
+    ]);
     expect(lessons).toEqual([
       ['Lesson 1', 'Writer 2'],
       ['Lesson 2', 'Writer 2'],
@@ -50,7 +56,9 @@ describe('FinalCommentPage', () => {
       ['Lesson 10', 'Writer 3'],
       ['Lesson 11', 'Writer 2'],
     ]);
-    expect(root.querySelector('img.twintower')?.getAttribute('src')).toBe('assets/img/common/twintower.svg');
+    expect(root.querySelector('img.twintower')?.getAttribute('src')).toBe(
+      'assets/img/common/twintower.svg',
+    );
     const toolbar = root.querySelector('app-foot-toolbar')!;
     expect(toolbar.querySelector('.icon-phrase, .icon-note, .icon-useful')).toBeNull();
     expect(toolbar.querySelectorAll('.icon-home, .icon-others')).toHaveLength(2);

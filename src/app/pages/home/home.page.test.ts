@@ -17,13 +17,16 @@ describe('HomePage', () => {
     expect(app.storage.get(SETTINGS_KEY)).toBe('{"mainAudio":"Random"}');
   });
 
-  it.each(['{"mainAudio":"Male"}', 'not json', ''])('leaves a stored value %j in place', (value) => {
-    const { app, page } = render();
-    app.storage.set(SETTINGS_KEY, value);
-    page.ionViewWillEnter();
-    page.ionViewWillEnter();
-    expect(app.storage.get(SETTINGS_KEY)).toBe(value);
-  });
+  it.each(['{"mainAudio":"Male"}', 'not json', ''])(
+    'leaves a stored value %j in place',
+    (value) => {
+      const { app, page } = render();
+      app.storage.set(SETTINGS_KEY, value);
+      page.ionViewWillEnter();
+      page.ionViewWillEnter();
+      expect(app.storage.get(SETTINGS_KEY)).toBe(value);
+    },
+  );
 
   it.each([
     [true, 10],

@@ -49,7 +49,10 @@ function render(options: { ios?: boolean } = {}): Rendered {
 }
 
 /** Runs the frames the list draws its rows in until it holds `count`; a loaded machine may skip frames. */
-async function allDrawn(fixture: ComponentFixture<VocabularyListPage>, count: number): Promise<void> {
+async function allDrawn(
+  fixture: ComponentFixture<VocabularyListPage>,
+  count: number,
+): Promise<void> {
   for (let frame = 0; frame < 100 && rows(fixture.nativeElement).length < count; frame++) {
     await new Promise<void>((done) => requestAnimationFrame(() => done()));
     fixture.detectChanges();

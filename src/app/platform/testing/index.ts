@@ -1,5 +1,14 @@
 import { Provider } from '@angular/core';
-import { DeviceFiles, KeyValueStore, PlatformFacts, SoundPlayer, SpeechRecognizer, SystemBars, UnlockClip, WebStorage } from '..';
+import {
+  DeviceFiles,
+  KeyValueStore,
+  PlatformFacts,
+  SoundPlayer,
+  SpeechRecognizer,
+  SystemBars,
+  UnlockClip,
+  WebStorage,
+} from '..';
 import {
   FakePlatformFacts,
   FakeSoundPlayer,

@@ -9,5 +9,9 @@ import { TopicPage, TopicView } from '../topic/topic.page';
 })
 export class BillsPage extends TopicPage {
   readonly route = 'bills';
-  readonly view: TopicView = { layout: 'cards', picture: { field: 'targetImage', place: 'top' }, englishSize: 'size-sm' };
+  readonly view: TopicView = {
+    layout: 'cards',
+    picture: { field: 'targetImage', place: 'top' },
+    englishSize: 'size-sm',
+  };
 }

@@ -9,5 +9,9 @@ import { TopicPage, TopicView } from '../topic/topic.page';
 })
 export class CoinsPage extends TopicPage {
   readonly route = 'coins';
-  readonly view: TopicView = { layout: 'cards', picture: { field: 'targetImage', place: 'top' }, englishSize: 'size-sm' };
+  readonly view: TopicView = {
+    layout: 'cards',
+    picture: { field: 'targetImage', place: 'top' },
+    englishSize: 'size-sm',
+  };
 }

@@ -9,5 +9,10 @@ import { TopicPage, TopicView } from '../topic/topic.page';
 })
 export class MonthPage extends TopicPage {
   readonly route = 'month';
-  readonly view: TopicView = { layout: 'cards', picture: { field: 'illustration', place: 'left' }, supplement: true, englishSize: 'size-xs' };
+  readonly view: TopicView = {
+    layout: 'cards',
+    picture: { field: 'illustration', place: 'left' },
+    supplement: true,
+    englishSize: 'size-xs',
+  };
 }

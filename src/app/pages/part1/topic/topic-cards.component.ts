@@ -37,7 +37,9 @@ import { cellWidth, packRows } from './rows';
                   </p>
                   <p class="pron">
                     <span class="romaji">{{ item.pronunciation }}</span>
-                    <ion-button class="btn-play style-icon btnsize-small" (click)="listen.emit(item)"
+                    <ion-button
+                      class="btn-play style-icon btnsize-small"
+                      (click)="listen.emit(item)"
                       ><span class="sr-only">Play {{ item.pronunciation }}</span>
                       <ion-icon name="volume-medium-outline"></ion-icon>
                     </ion-button>

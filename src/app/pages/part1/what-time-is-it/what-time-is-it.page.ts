@@ -9,5 +9,9 @@ import { TopicPage, TopicView } from '../topic/topic.page';
 })
 export class WhatTimeIsItPage extends TopicPage {
   readonly route = 'what-time-is-it';
-  readonly view: TopicView = { layout: 'cards', picture: { field: 'targetImage', place: 'left' }, englishSize: 'size-sm' };
+  readonly view: TopicView = {
+    layout: 'cards',
+    picture: { field: 'targetImage', place: 'left' },
+    englishSize: 'size-sm',
+  };
 }
