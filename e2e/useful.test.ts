@@ -160,9 +160,10 @@ describe('useful-information sheet', () => {
         ),
       'the toilet question to be requested',
     );
-    assert.ok(
-      learner.requests.includes('assets/sounds/silent.mp3'),
-      'the iOS unlock clip was not played',
+    // The unlock clip's audio element may ask for its file a moment after the recording.
+    await waitFor(
+      async () => learner.requests.includes('assets/sounds/silent.mp3'),
+      'the iOS unlock clip to be played',
     );
     await page.waitForTimeout(300);
   });
