@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, NavController } from '@ionic/angular';
 import { Observable, defaultIfEmpty, map } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { Sound, SoundPlayer, UnlockClip } from '../platform';
@@ -12,7 +11,7 @@ import {
   readLessonItem,
 } from '../content/part1-records';
 import { DataService } from './data.service';
-import { Opening } from './opening';
+import { QuitPrompt } from './quit-prompt';
 import { RANDOM, shuffle } from './random';
 import { pick } from './voice';
 
@@ -85,7 +84,7 @@ export interface RunProgress {
 
 export const CORRECT_SOUND = 'assets/sounds/correct.mp3';
 export const INCORRECT_SOUND = 'assets/sounds/incorrect.mp3';
-export const QUIT_MESSAGE = 'Do you want to quit this practice?';
+export { QUIT_MESSAGE } from './quit-prompt';
 
 /** Wrong options wanted per format. */
 const WRONG_OPTIONS: Record<QuizFormat, number> = { type1: 2, type2: 3 };
@@ -93,14 +92,12 @@ const WRONG_OPTIONS: Record<QuizFormat, number> = { type1: 2, type2: 3 };
 /** The engine of the Part 1 multiple-choice quizzes: one run at a time, read by the quiz pages. */
 @Injectable({ providedIn: 'root' })
 export class LessonService {
-  private readonly navCtrl = inject(NavController);
-  private readonly alertCtrl = inject(AlertController);
   private readonly router = inject(Router);
   private readonly dataService = inject(DataService);
   private readonly sounds = inject(SoundPlayer);
   private readonly random = inject(RANDOM);
   private readonly finishedRuns = inject(FinishedRuns);
-  private readonly opening = inject(Opening);
+  private readonly quitPrompt = inject(QuitPrompt);
 
   readonly formats: readonly QuizFormat[] = ['type1', 'type2'];
   player?: Sound;
@@ -242,18 +239,8 @@ export class LessonService {
     this.progress += this.progressValue;
   }
 
-  async lessonCancel(route: string): Promise<void> {
-    await this.opening.once(async () => {
-      const alert = await this.alertCtrl.create({
-        header: '',
-        message: QUIT_MESSAGE,
-        buttons: [
-          { text: 'Yes', handler: () => void this.navCtrl.navigateBack(route) },
-          { text: 'No', role: 'cancel', cssClass: 'secondary' },
-        ],
-      });
-      await alert.present();
-    });
+  lessonCancel(route: string): Promise<void> {
+    return this.quitPrompt.ask(route);
   }
 
   /** Hands a finished run to the result page, which stores it once. */

@@ -8,7 +8,8 @@ import { ConversationTurn, PracticeScene, isQuestion } from '../content/practice
 import { ModalPracticeComponent } from '../modals/modal-practice/modal-practice.component';
 import { DataService } from './data.service';
 import { Opening } from './opening';
-import { CORRECT_SOUND, INCORRECT_SOUND, QUIT_MESSAGE, SlideView } from './lesson.service';
+import { QuitPrompt } from './quit-prompt';
+import { CORRECT_SOUND, INCORRECT_SOUND, SlideView } from './lesson.service';
 import { RANDOM } from './random';
 import { pick } from './voice';
 
@@ -35,6 +36,7 @@ export class PracticeService {
   private readonly random = inject(RANDOM);
   private readonly finishedRuns = inject(FinishedRuns);
   private readonly opening = inject(Opening);
+  private readonly quitPrompt = inject(QuitPrompt);
 
   player?: Sound;
   readonly unlockPlayer = inject(UnlockClip);
@@ -211,18 +213,8 @@ export class PracticeService {
     this.nextSlideFlag = false;
   }
 
-  async lessonCancel(path: string): Promise<void> {
-    await this.opening.once(async () => {
-      const alert = await this.alertController.create({
-        header: '',
-        message: QUIT_MESSAGE,
-        buttons: [
-          { text: 'Yes', handler: () => void this.navCtrl.navigateBack(path) },
-          { text: 'No', role: 'cancel', cssClass: 'secondary' },
-        ],
-      });
-      await alert.present();
-    });
+  lessonCancel(path: string): Promise<void> {
+    return this.quitPrompt.ask(path);
   }
 
   cleanUp(): void {
