@@ -2,14 +2,14 @@ import { Type, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ROUTES, RouterLink, Routes } from '@angular/router';
-import { LessonPage } from './lesson-page';
+import { Part2LessonPage } from './lesson-page';
 import { setupTestApp } from '../../../testing/setup';
 import { LESSON_PAGES } from '../testing/lesson-pages';
 import { quietIonicLoader } from '../testing/quiet-ionic';
 
 quietIonicLoader();
 
-function render(page: Type<LessonPage>, module: Type<unknown>, ios = false) {
+function render(page: Type<Part2LessonPage>, module: Type<unknown>, ios = false) {
   setupTestApp({ ios, imports: [module] });
   const fixture = TestBed.createComponent(page);
   fixture.detectChanges();

@@ -7,7 +7,7 @@ import { LessonContent } from './lessons';
  * template (lesson-page.html) and picks its lesson.
  */
 @Directive()
-export abstract class LessonPage {
+export abstract class Part2LessonPage {
   readonly dataService = inject(DataService);
   loading = true;
 

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { LessonPage } from '../lesson-page/lesson-page';
+import { Part2LessonPage } from '../lesson-page/lesson-page';
 import { lessonContent } from '../lesson-page/lessons';
 
 @Component({
@@ -7,6 +7,6 @@ import { lessonContent } from '../lesson-page/lessons';
   standalone: false,
   templateUrl: '../lesson-page/lesson-page.html',
 })
-export class Lesson9Page extends LessonPage {
+export class Lesson9Page extends Part2LessonPage {
   readonly content = lessonContent(9);
 }

@@ -1,6 +1,6 @@
 // Test support: every lesson page with its module.
 import type { Type } from '@angular/core';
-import type { LessonPage } from '../lesson-page/lesson-page';
+import type { Part2LessonPage } from '../lesson-page/lesson-page';
 import { Lesson1Page } from '../lesson1/lesson1.page';
 import { Lesson1PageModule } from '../lesson1/lesson1.module';
 import { Lesson2Page } from '../lesson2/lesson2.page';
@@ -24,7 +24,7 @@ import { Lesson10PageModule } from '../lesson10/lesson10.module';
 import { Lesson11Page } from '../lesson11/lesson11.page';
 import { Lesson11PageModule } from '../lesson11/lesson11.module';
 
-export const LESSON_PAGES: readonly (readonly [number, Type<LessonPage>, Type<unknown>])[] = [
+export const LESSON_PAGES: readonly (readonly [number, Type<Part2LessonPage>, Type<unknown>])[] = [
   [1, Lesson1Page, Lesson1PageModule],
   [2, Lesson2Page, Lesson2PageModule],
   [3, Lesson3Page, Lesson3PageModule],
