@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { WebStorage } from '../platform';
 import { LESSON_TITLES } from '../content/lesson-titles';
 import { Grade } from './grade';
-import { isObject, parseStored, writeStored } from './stored-json';
+import { StoredJson, isObject } from './stored-json';
 
 export interface Part2ProgressEntry {
   lesson: string;
@@ -44,19 +44,20 @@ export function readablePart2(value: unknown): Part2Progress | undefined {
 
 @Injectable({ providedIn: 'root' })
 export class Part2ProgressRecord {
-  private readonly storage = inject(WebStorage);
+  private readonly stored = new StoredJson<Part2Progress>(
+    inject(WebStorage),
+    PART2_KEY,
+    readablePart2,
+    defaultPart2,
+  );
 
   read(): Part2Progress | undefined {
-    return readablePart2(parseStored(this.storage.get(PART2_KEY)));
+    return this.stored.read();
   }
 
   /** The stored record as it can be read, or the default written in place of an absent or unreadable one. */
   readOrSeed(): Part2Progress {
-    const stored = this.read();
-    if (stored) return stored;
-    const fresh = defaultPart2();
-    this.write(fresh);
-    return fresh;
+    return this.stored.readOrSeed();
   }
 
   /**
@@ -66,8 +67,8 @@ export class Part2ProgressRecord {
    * is stored at all (the hub has never been entered).
    */
   readOrRepair(): unknown[] | undefined {
-    if (!this.storage.has(PART2_KEY)) return undefined;
-    const value = parseStored(this.storage.get(PART2_KEY));
+    if (!this.stored.has()) return undefined;
+    const value = this.stored.parsed();
     if (Array.isArray(value) && readablePart2(value)) return value;
     const fresh = defaultPart2();
     this.write(fresh);
@@ -75,7 +76,7 @@ export class Part2ProgressRecord {
   }
 
   write(record: readonly unknown[]): void {
-    writeStored(this.storage, PART2_KEY, JSON.stringify(record));
+    this.stored.write(record);
   }
 
   entries(): unknown[] {
