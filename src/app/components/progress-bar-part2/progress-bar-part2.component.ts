@@ -1,38 +1,25 @@
 import { Component, Input, inject } from '@angular/core';
 import { PracticeService } from '../../services/practice.service';
+import { RunProgress } from '../../services/lesson.service';
 
 /** The practice header: quit, the number of the scene on screen, and the bar. */
 @Component({
   selector: 'app-progress-bar-part2',
   standalone: false,
-  template: `
-    <div id="progress">
-      <ion-button
-        class="btn-cancel"
-        color="light"
-        aria-label="Quit"
-        (click)="practiceService.lessonCancel(returnPath)"
-      >
-        <ion-icon slot="icon-only" name="close-outline"></ion-icon>
-      </ion-button>
-      <div class="progress-text">
-        <p class="count">
-          Progress: <b>{{ practiceService.idx }}</b> / {{ practiceService.total }}
-        </p>
-        <ion-progress-bar
-          [value]="practiceService.progress"
-          [buffer]="practiceService.progressValue"
-        ></ion-progress-bar>
-      </div>
-    </div>
-  `,
-  styles: `
-    .count {
-      margin: 0 0 1.5vw;
-    }
-  `,
+  // One header for the quiz and the practice.
+  templateUrl: '../progress-bar/progress-bar.component.html',
+  styleUrl: '../progress-bar/progress-bar.component.scss',
 })
 export class ProgressBarPart2Component {
   readonly practiceService = inject(PracticeService);
   @Input() returnPath = '';
+  protected readonly label: string = 'Practice progress';
+
+  protected get shown(): RunProgress {
+    return this.practiceService;
+  }
+
+  protected quit(): void {
+    void this.practiceService.lessonCancel(this.returnPath);
+  }
 }
