@@ -1,7 +1,7 @@
 // The grammar appendix as a learner meets it: from the marked words of the unit dialogues.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { Learner, screenshot, useApp } from './harness';
+import { Learner, screenshot, useApp, waitFor } from './harness';
 
 const app = useApp();
 
@@ -94,9 +94,10 @@ describe('grammar appendix', () => {
     await screenshot(page, 'appendix-14-demonstrative-table');
     await sheet.locator('tbody tr').nth(2).locator('ion-button.btn-play').click();
     await heard(learner, ['14-3_male.mp3', '14-3_female.mp3']);
-    assert.ok(
-      learner.requests.includes('assets/sounds/silent.mp3'),
-      'the iOS unlock clip was not played',
+    // The unlock clip's audio element may ask for its file a moment after the recording.
+    await waitFor(
+      async () => learner.requests.includes('assets/sounds/silent.mp3'),
+      'the iOS unlock clip to be played',
     );
     await close(learner);
   });

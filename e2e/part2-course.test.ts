@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { screenshot, useApp } from './harness';
+import { screenshot, useApp, waitFor } from './harness';
 
 const app = useApp();
 
@@ -26,14 +26,6 @@ const sounds = (page: Page) =>
     ).Howler;
     return howler._howls.map((h) => ({ src: String(h._src), playing: h.playing() }));
   });
-
-async function waitFor(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 describe('Part 2: hub, lesson 1 and its units', () => {
   it('goes from the hub to lesson 1 and into each unit and back', async () => {

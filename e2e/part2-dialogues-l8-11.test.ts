@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { screenshot, useApp } from './harness';
+import { screenshot, useApp, waitFor } from './harness';
 
 const app = useApp();
 
@@ -119,14 +119,6 @@ const UNITS: Unit[] = [
     avatars: 'MPMPMPM'.split('').map((s) => (s === 'P' ? 'receptionist' : 'lee')),
   },
 ];
-
-async function waitFor(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 /** Enters a unit from its lesson page, as a learner does. */
 async function enterUnit(page: Page, goto: (path: string) => Promise<void>, u: Unit) {

@@ -84,6 +84,45 @@ describe('start-up and home page', () => {
     await page.locator('#shell').waitFor({ state: 'detached' });
   });
 
+  it("keeps the home page's pictures in their place while they load", async () => {
+    const { page, context, goto } = await app.open();
+    const hold = () => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((ok) => (release = ok));
+      return { held, release };
+    };
+    const script = hold();
+    const pictures = hold();
+    await context.route(/\/main-[^/]*\.js$/, async (route) => {
+      await script.held;
+      await route.continue();
+    });
+    // Pictures that have not arrived yet must already hold their room, or the page jumps.
+    await context.route(/\/assets\/img\/(home|common\/symbol)[^/]*\.svg$/, async (route) => {
+      await pictures.held;
+      await route.continue();
+    });
+    const heights = async (frame: string) => {
+      await page.locator(`${frame} img`).first().waitFor();
+      return page
+        .locator(`${frame} img`)
+        .evaluateAll((imgs) => imgs.map((img) => img.getBoundingClientRect().height));
+    };
+    const opening = goto('/');
+    const first = await heights('#shell');
+    script.release();
+    const home = await heights('app-home');
+    for (const [frame, sizes] of [
+      ['first frame', first],
+      ['home page', home],
+    ] as const) {
+      assert.equal(sizes.length, 4, frame);
+      for (const height of sizes) assert.ok(height > 20, `${frame}: ${sizes.join(', ')}`);
+    }
+    pictures.release();
+    await opening;
+  });
+
   it('shows no home frame on a page opened directly', async () => {
     const { page, goto } = await app.open();
     await goto('/final-comment');

@@ -2,7 +2,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { Learner, screenshot, useApp } from './harness';
+import { Learner, screenshot, useApp, waitFor } from './harness';
 import { USEFUL_UNITS } from '../src/app/pages/part2/useful-units';
 import { usefulEntries } from '../src/app/modals/modal-useful/useful.content';
 
@@ -19,14 +19,6 @@ const sounds = (page: Page) =>
     ).Howler;
     return (howler?._howls ?? []).map((h) => ({ src: String(h._src), playing: h.playing() }));
   });
-
-async function waitFor(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 /** Goes to a unit page, taps its useful button and waits for the sheet to settle. */
 async function openUseful(learner: Learner, lesson: number, unit: number): Promise<Locator> {

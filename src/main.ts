@@ -6,8 +6,9 @@ import { whenIdle } from './app/shell/idle-preloading';
 // A production build leaves out the dev checks; `ng serve` keeps them.
 if (!isDevMode()) enableProdMode();
 
-platformBrowser()
-  .bootstrapModule(AppModule)
+// Start on the next task, so evaluating the script and starting the app are two shorter tasks.
+new Promise((resolve) => setTimeout(resolve))
+  .then(() => platformBrowser().bootstrapModule(AppModule))
   .then(() => whenIdle())
   .then(() => {
     // Japanese glyphs come in many small files; their rules load once the first screen is up.

@@ -33,7 +33,7 @@ const suites = [
     parse: nodeTest,
     skipWhenEmpty: true,
   },
-  { name: 'build', cmd: 'npx', args: ['ng', 'build'], parse: () => null },
+  { name: 'build', cmd: 'npm', args: ['run', 'build'], parse: () => null },
   {
     name: 'browser',
     cmd: 'npx',
