@@ -123,10 +123,22 @@ describe('start-up and home page', () => {
     await opening;
   });
 
-  it('shows no home frame on a page opened directly', async () => {
-    const { page, goto } = await app.open();
-    await goto('/final-comment');
-    assert.equal(await page.locator('#shell').count(), 0);
+  it('paints the loading frame, not the home frame, on a page opened directly', async () => {
+    const { page, context, goto, requests } = await app.open();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((ok) => (release = ok));
+    await context.route(/\/main-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const opening = goto('/final-comment');
+    await page.locator('#shell.wait svg').waitFor();
+    assert.equal(await page.locator('#shell img').count(), 0);
+    await screenshot(page, 'direct-first-frame');
+    release();
+    await opening;
     await page.locator('app-final-comment').waitFor();
+    await page.locator('#shell').waitFor({ state: 'detached' });
+    assert.ok(!requests.some((r) => r.startsWith('assets/img/home/')), requests.join(', '));
   });
 });

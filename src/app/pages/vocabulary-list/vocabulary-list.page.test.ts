@@ -118,6 +118,26 @@ describe('VocabularyListPage', () => {
     expect(root.querySelector('.entry .pronunciation')?.textContent).toBe(INDEX[0].pronunciation);
   });
 
+  it("draws only the first screen until Ionic's button and icon code has arrived", async () => {
+    const { root, fixture, page, arrive } = render();
+    page.ionViewWillEnter();
+    fixture.detectChanges();
+    let arrived: () => void = () => undefined;
+    const code = new Promise<void>((done) => (arrived = done));
+    for (const element of root.querySelectorAll('ion-button, ion-icon'))
+      Object.assign(element, { componentOnReady: () => code });
+    arrive();
+    const first = rows(root).length;
+    expect(first).toBeGreaterThan(0);
+    for (let frame = 0; frame < 10; frame++) {
+      await new Promise<void>((done) => requestAnimationFrame(() => done()));
+      fixture.detectChanges();
+    }
+    expect(rows(root).length).toBe(first);
+    arrived();
+    await allDrawn(fixture, 248);
+  });
+
   it('searches on every change of the box, shows the no-result block, and plays a fresh silent clip each time', async () => {
     const { app, fixture, page, root } = await enter();
     page.boxChanged('TAXI');

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import {
   RadioGroupChangeEventDetail,
   ViewDidEnter,
@@ -34,9 +34,13 @@ const LISTEN_LANGUAGE: Record<SearchLanguage, SpeechLanguage> = {
   japanese: 'ja-JP',
 };
 const SILENT_CLIP = 'assets/sounds/silent.mp3';
-// Rows a frame may add: each is a few dozen elements, and a phone at a quarter of a laptop's
-// speed draws about this many within one frame budget.
-const ROWS_PER_FRAME = 16;
+// Rows drawn at once (the first screen), then rows a frame may add: each row is a few dozen
+// elements and two Ionic elements, and a phone at a quarter of a laptop's speed builds about
+// this many within one frame budget.
+const FIRST_ROWS = 6;
+const ROWS_PER_FRAME = 4;
+// How long the list waits for Ionic's button and icon code before it draws on regardless.
+const ELEMENTS_WAIT_MS = 1000;
 
 @Component({
   selector: 'app-vocabulary-list',
@@ -48,6 +52,7 @@ export class VocabularyListPage implements ViewWillEnter, ViewDidEnter, ViewDidL
   readonly dataService = inject(DataService);
   private readonly speech = inject(SpeechRecognizer);
   private readonly sounds = inject(SoundPlayer);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   readonly url = 'assets/data/vocabularyList.json';
   readonly micHint = MIC_HINT;
@@ -81,6 +86,7 @@ export class VocabularyListPage implements ViewWillEnter, ViewDidEnter, ViewDidL
 
   private listed: VocabularyEntry[] = [];
   private batchFrame = 0;
+  private elementsReady?: Promise<unknown>;
 
   /** Bumped whenever deliveries of earlier listenings must be ignored. */
   private listening = 0;
@@ -124,13 +130,29 @@ export class VocabularyListPage implements ViewWillEnter, ViewDidEnter, ViewDidL
   private drawInBatches(): void {
     cancelAnimationFrame(this.batchFrame);
     const all = this.listed;
-    this.drawn = all.slice(0, ROWS_PER_FRAME);
+    this.drawn = all.slice(0, FIRST_ROWS);
     const more = () => {
       if (all !== this.listed || this.drawn.length >= all.length) return;
       this.drawn = all.slice(0, this.drawn.length + ROWS_PER_FRAME);
       this.batchFrame = requestAnimationFrame(more);
     };
-    this.batchFrame = requestAnimationFrame(more);
+    // Rows drawn before Ionic's element code has arrived would all be built in one long task
+    // when it does; the rest of the list waits for it.
+    this.elementsReady ??= new Promise((ready) => requestAnimationFrame(ready)).then(() =>
+      Promise.race([
+        Promise.all(['ion-button', 'ion-icon'].map((tag) => this.elementReady(tag))),
+        new Promise((late) => setTimeout(late, ELEMENTS_WAIT_MS)),
+      ]),
+    );
+    void this.elementsReady.then(() => {
+      if (all === this.listed) this.batchFrame = requestAnimationFrame(more);
+    });
+  }
+
+  private elementReady(tag: string): Promise<unknown> {
+    const element = this.host.querySelector(tag) as
+      (Element & { componentOnReady?: () => Promise<unknown> }) | null;
+    return element?.componentOnReady?.() ?? Promise.resolve();
   }
 
   /** The learner edited the box. */
