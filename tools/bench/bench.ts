@@ -215,6 +215,57 @@ async function lighthouseRuns(
   return out;
 }
 
+const OPENS: [string, string, string][] = [
+  ['topic page', '/part1/bills', 'app-bills .card-picture'],
+  ['unit page', '/part2/lesson1/unit1', 'app-unit1 section[app-dialogue-turn]'],
+];
+
+/**
+ * Opening a page from the running app at 4x CPU: home first, left to settle as a learner reads
+ * it, then the router is sent to the page; timed until the page shows its content and has put
+ * its loading cover away.
+ */
+async function openAfterStart(url: string): Promise<Record<string, number[]>> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: launchArgs,
+  });
+  const out: Record<string, number[]> = {};
+  try {
+    for (const [name, path, shown] of OPENS) {
+      out[name] = [];
+      for (let i = 0; i < LOADS; i++) {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        const page = await context.newPage();
+        await throttled(page);
+        await page.goto(`${url}/home`);
+        await page.locator('app-home .link.part1').waitFor({ timeout: 60000 });
+        await page.waitForTimeout(3000);
+        const start = await page.evaluate((to) => {
+          const t = performance.now();
+          history.pushState({}, '', to);
+          dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+          return t;
+        }, path);
+        const end = await page.waitForFunction(
+          (selector) =>
+            document.querySelector(selector) && !document.querySelector('app-loading')
+              ? performance.now()
+              : undefined,
+          shown,
+          { timeout: 60000, polling: 'raf' },
+        );
+        out[name].push(Math.round(((await end.jsonValue()) as number) - start));
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return out;
+}
+
 async function tapToSound(base: string): Promise<number[] | undefined> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -286,6 +337,7 @@ async function main() {
     const floor = await coldStart(`${plain.url}/`);
     const sizes = bundleSizes([...css]);
     const taps = await tapToSound(url);
+    const opens = await openAfterStart(url);
     const audits = process.argv.includes('--no-lighthouse') ? {} : await lighthouseRuns(url);
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
     const fcp = app.map((r) => r.fcp);
@@ -307,6 +359,9 @@ async function main() {
       homeRenderedMs: { median: median(rendered), spread: spread(rendered), runs: rendered },
       floorMs: { median: median(floorFcp), spread: spread(floorFcp), runs: floorFcp },
       tapToSoundMs: taps ? { median: median(taps), runs: taps } : null,
+      openAfterStartMs: Object.fromEntries(
+        Object.entries(opens).map(([name, runs]) => [name, { median: median(runs), runs }]),
+      ),
       lighthouse: audits,
     };
     const rows: [string, string][] = [
@@ -351,6 +406,11 @@ async function main() {
         taps ? `${result.tapToSoundMs!.median} ms` : 'no play button found',
       ],
     ];
+    for (const [name, runs] of Object.entries(opens))
+      rows.push([
+        `${name} opened after start-up, CPU 4x (median of ${LOADS})`,
+        `${median(runs)} ms (spread ${spread(runs)} ms)`,
+      ]);
     for (const [name, a] of Object.entries(audits)) {
       rows.push([
         `Lighthouse ${name} (median of ${LIGHTHOUSE_RUNS})`,
