@@ -145,6 +145,8 @@ describe('Part 2: hub, lesson 1 and its units', () => {
     await android.page.locator('app-lesson1 app-loading').waitFor({ state: 'detached' });
     assert.equal(await loadingSeen(android.page), true);
     await android.page.locator('app-lesson1 #content-body ion-button').first().click();
+    // The unit page comes with its overlay; wait for both, so the overlay seen later is not its own.
+    await android.page.locator('app-unit1 #conversation > section').first().waitFor();
     await android.page.locator('app-unit1 app-loading').waitFor({ state: 'detached' });
     await forgetLoading(android.page);
     await android.page.locator('app-unit1 app-foot-toolbar ion-back-button').click();
