@@ -1,8 +1,21 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { BrowserContext } from 'playwright-core';
 import { screenshot, useApp } from './harness';
 
 const app = useApp();
+
+/** Holds back the responses whose path matches until the returned release is called. */
+async function holdBack(context: BrowserContext, path: RegExp): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((ok) => (release = ok));
+  await context.route(path, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+const APP_SCRIPT = /\/main-[^/]*\.js$/;
 
 describe('start-up and home page', () => {
   it('lands on home with the default settings and offers both courses', async () => {
@@ -66,13 +79,8 @@ describe('start-up and home page', () => {
 
   it("paints the home page's first frame before the app has run, then hands over to it", async () => {
     const { page, context, goto } = await app.open();
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((ok) => (release = ok));
     // Hold the app's script back to see what the page alone paints.
-    await context.route(/\/main-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdBack(context, APP_SCRIPT);
     const opening = goto('/');
     await page.locator('#shell .logo').waitFor();
     assert.equal(await page.locator('#shell .link').count(), 2);
@@ -86,22 +94,12 @@ describe('start-up and home page', () => {
 
   it("keeps the home page's pictures in their place while they load", async () => {
     const { page, context, goto } = await app.open();
-    const hold = () => {
-      let release: () => void = () => undefined;
-      const held = new Promise<void>((ok) => (release = ok));
-      return { held, release };
-    };
-    const script = hold();
-    const pictures = hold();
-    await context.route(/\/main-[^/]*\.js$/, async (route) => {
-      await script.held;
-      await route.continue();
-    });
+    const releaseScript = await holdBack(context, APP_SCRIPT);
     // Pictures that have not arrived yet must already hold their room, or the page jumps.
-    await context.route(/\/assets\/img\/(home|common\/symbol)[^/]*\.svg$/, async (route) => {
-      await pictures.held;
-      await route.continue();
-    });
+    const releasePictures = await holdBack(
+      context,
+      /\/assets\/img\/(home|common\/symbol)[^/]*\.svg$/,
+    );
     const heights = async (frame: string) => {
       await page.locator(`${frame} img`).first().waitFor();
       return page
@@ -110,7 +108,7 @@ describe('start-up and home page', () => {
     };
     const opening = goto('/');
     const first = await heights('#shell');
-    script.release();
+    releaseScript();
     const home = await heights('app-home');
     for (const [frame, sizes] of [
       ['first frame', first],
@@ -119,18 +117,13 @@ describe('start-up and home page', () => {
       assert.equal(sizes.length, 4, frame);
       for (const height of sizes) assert.ok(height > 20, `${frame}: ${sizes.join(', ')}`);
     }
-    pictures.release();
+    releasePictures();
     await opening;
   });
 
   it('paints the loading frame, not the home frame, on a page opened directly', async () => {
     const { page, context, goto, requests } = await app.open();
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((ok) => (release = ok));
-    await context.route(/\/main-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdBack(context, APP_SCRIPT);
     const opening = goto('/final-comment');
     await page.locator('#shell.wait svg').waitFor();
     assert.equal(await page.locator('#shell img').count(), 0);
