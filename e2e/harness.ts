@@ -125,3 +125,14 @@ export async function waitFor(check: () => Promise<boolean>, what: string): Prom
   }
   assert.fail(`timed out waiting for ${what}`);
 }
+
+/** Holds back the responses whose path matches until the returned release is called. */
+export async function holdBack(context: BrowserContext, path: RegExp): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((ok) => (release = ok));
+  await context.route(path, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}

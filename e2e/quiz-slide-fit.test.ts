@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, useApp } from './harness';
+import { holdBack, screenshot, useApp } from './harness';
 
 const app = useApp();
 
@@ -36,6 +36,32 @@ describe("a picture quiz's first kind of slide", () => {
       assert.equal(fit.padding, '15.6px', 'the frame keeps its margin of 4 % of the width');
       assert.ok(fit.inside, 'the picture stays in its frame');
       assert.ok(fit.gap >= 8, `the options stand ${fit.gap} px above CHECK`);
+    });
+  }
+});
+
+/** Every draw at the top of its range: a "type2" question, pictures to pick from. */
+const TYPE2 = 'Math.random = () => 0.99;';
+
+describe("a picture quiz's second kind of slide", () => {
+  for (const [route, pictures] of [
+    ['bills', /\/assets\/img\/part1\/japanese-money\/bills\/[^/]+\.png$/],
+    ['what-time-is-it', /\/what-time-is-it\/img\/[^/]+\.svg$/],
+  ] as const) {
+    it(`keeps the room of each ${route} option before its picture has loaded`, async () => {
+      const learner = await app.open({ init: TYPE2 });
+      const { page, context } = learner;
+      const release = await holdBack(context, pictures);
+      const opening = learner.goto(`/part1/${route}/lesson`);
+      const options = page.locator('app-lesson swiper-slide.swiper-slide-active .type2 .picture');
+      await options.first().waitFor({ state: 'attached' });
+      const heights = await options.evaluateAll((imgs) =>
+        imgs.map((img) => img.getBoundingClientRect().height),
+      );
+      release();
+      await opening;
+      assert.ok(heights.length >= 3, `${heights.length} options`);
+      for (const height of heights) assert.ok(height > 20, heights.join(', '));
     });
   }
 });

@@ -1,20 +1,9 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { BrowserContext } from 'playwright-core';
-import { screenshot, useApp } from './harness';
+import { holdBack, screenshot, useApp } from './harness';
 
 const app = useApp();
 
-/** Holds back the responses whose path matches until the returned release is called. */
-async function holdBack(context: BrowserContext, path: RegExp): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((ok) => (release = ok));
-  await context.route(path, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
 const APP_SCRIPT = /\/main-[^/]*\.js$/;
 
 describe('start-up and home page', () => {
