@@ -10,7 +10,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, Page } from 'playwright-core';
+import { Browser, chromium, Page } from 'playwright-core';
 import { serve } from '../../e2e/server';
 import { chromiumPath } from '../../e2e/chromium';
 
@@ -79,11 +79,15 @@ const median = (xs: number[]) => {
 };
 const spread = (xs: number[]) => Math.max(...xs) - Math.min(...xs);
 
-async function throttled(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
+/** A new phone-size page in its own context, at 4x CPU with the cache off. */
+async function throttledPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  return page;
 }
 
 interface Start {
@@ -93,19 +97,20 @@ interface Start {
 
 const launchArgs = ['--disable-gpu', '--disable-background-networking', '--no-first-run'];
 
-/** Cold loads at 4x CPU: first contentful paint and the home page's own "rendered" mark. */
-async function coldStart(url: string, css?: Set<string>): Promise<Start[]> {
-  const browser = await chromium.launch({
+const launchBrowser = (extraArgs: string[] = []) =>
+  chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: launchArgs,
+    args: [...launchArgs, ...extraArgs],
   });
+
+/** Cold loads at 4x CPU: first contentful paint and the home page's own "rendered" mark. */
+async function coldStart(url: string, css?: Set<string>): Promise<Start[]> {
+  const browser = await launchBrowser();
   const runs: Start[] = [];
   try {
     for (let i = 0; i < LOADS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await throttled(page);
+      const page = await throttledPage(browser);
       await page.goto(url);
       const t = await page.waitForFunction(
         () => {
@@ -128,7 +133,7 @@ async function coldStart(url: string, css?: Set<string>): Promise<Start[]> {
       );
       early.forEach((f) => css?.add(f));
       runs.push({ fcp: Math.round(fcp), rendered: Math.round(rendered) });
-      await context.close();
+      await page.context().close();
     }
   } finally {
     await browser.close();
@@ -226,19 +231,13 @@ const OPENS: [string, string, string][] = [
  * its loading cover away.
  */
 async function openAfterStart(url: string): Promise<Record<string, number[]>> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: launchArgs,
-  });
+  const browser = await launchBrowser();
   const out: Record<string, number[]> = {};
   try {
     for (const [name, path, shown] of OPENS) {
       out[name] = [];
       for (let i = 0; i < LOADS; i++) {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        const page = await context.newPage();
-        await throttled(page);
+        const page = await throttledPage(browser);
         await page.goto(`${url}/home`);
         await page.locator('app-home .link.part1').waitFor({ timeout: 60000 });
         await page.waitForTimeout(3000);
@@ -257,7 +256,7 @@ async function openAfterStart(url: string): Promise<Record<string, number[]>> {
           { timeout: 60000, polling: 'raf' },
         );
         out[name].push(Math.round(((await end.jsonValue()) as number) - start));
-        await context.close();
+        await page.context().close();
       }
     }
   } finally {
@@ -267,16 +266,7 @@ async function openAfterStart(url: string): Promise<Record<string, number[]>> {
 }
 
 async function tapToSound(base: string): Promise<number[] | undefined> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--no-first-run',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  });
+  const browser = await launchBrowser(['--autoplay-policy=no-user-gesture-required']);
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(() => {
