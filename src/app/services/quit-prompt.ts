@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController } from '../shell/ionic/overlays';
+import { NavController } from '@ionic/angular/common';
 import { Opening } from './opening';
 
 export const QUIT_MESSAGE = 'Do you want to quit this practice?';

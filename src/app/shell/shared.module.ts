@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonicElementsModule } from './ionic/page-elements';
 import { FootToolbarComponent } from '../components/foot-toolbar/foot-toolbar.component';
 import { GradeBlockComponent } from '../components/grade-block/grade-block.component';
 import { LoadingComponent } from '../components/loading/loading.component';
@@ -37,7 +36,7 @@ const SHARED = [
 /** The shared components and sheets every page module (but home) can place and open. */
 @NgModule({
   declarations: SHARED,
-  imports: [CommonModule, FormsModule, IonicModule],
-  exports: [...SHARED, CommonModule, FormsModule, IonicModule],
+  imports: [CommonModule, IonicElementsModule],
+  exports: [...SHARED, CommonModule, IonicElementsModule],
 })
 export class SharedModule {}

@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonicElementsModule } from '../../shell/ionic/page-elements';
 import { SharedModule } from '../../shell/shared.module';
 import { Part2Page } from './part2.page';
 
@@ -60,6 +59,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [Part2Page],
-  imports: [CommonModule, FormsModule, IonicModule, SharedModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, IonicElementsModule, SharedModule, RouterModule.forChild(routes)],
 })
 export class Part2PageModule {}

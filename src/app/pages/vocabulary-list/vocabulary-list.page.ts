@@ -1,10 +1,6 @@
 import { Component, ElementRef, inject } from '@angular/core';
-import {
-  RadioGroupChangeEventDetail,
-  ViewDidEnter,
-  ViewDidLeave,
-  ViewWillEnter,
-} from '@ionic/angular';
+import type { RadioGroupChangeEventDetail } from '@ionic/core/components';
+import { ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular/common';
 import {
   ListenHandlers,
   ListenOptions,
@@ -149,10 +145,16 @@ export class VocabularyListPage implements ViewWillEnter, ViewDidEnter, ViewDidL
     });
   }
 
-  private elementReady(tag: string): Promise<unknown> {
+  private async elementReady(tag: string): Promise<unknown> {
     const element = this.host.querySelector(tag) as
       (Element & { componentOnReady?: () => Promise<unknown> }) | null;
-    return element?.componentOnReady?.() ?? Promise.resolve();
+    if (!element) return;
+    await customElements.whenDefined(tag);
+    return element.componentOnReady?.();
+  }
+
+  boxInput(event: Event): void {
+    this.boxChanged((event as CustomEvent<{ value?: string | null }>).detail?.value);
   }
 
   /** The learner edited the box. */

@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonicElementsModule } from '../../../shell/ionic/page-elements';
 import { SharedModule } from '../../../shell/shared.module';
 import { Lesson4Page } from './lesson4.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
@@ -25,6 +24,6 @@ export class Lesson4PageRoutingModule {}
 
 @NgModule({
   declarations: [Lesson4Page],
-  imports: [CommonModule, FormsModule, IonicModule, Lesson4PageRoutingModule, SharedModule],
+  imports: [CommonModule, IonicElementsModule, Lesson4PageRoutingModule, SharedModule],
 })
 export class Lesson4PageModule {}

@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonicElementsModule } from '../../../shell/ionic/page-elements';
 import { SharedModule } from '../../../shell/shared.module';
 import { Lesson6Page } from './lesson6.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
@@ -25,6 +24,6 @@ export class Lesson6PageRoutingModule {}
 
 @NgModule({
   declarations: [Lesson6Page],
-  imports: [CommonModule, FormsModule, IonicModule, Lesson6PageRoutingModule, SharedModule],
+  imports: [CommonModule, IonicElementsModule, Lesson6PageRoutingModule, SharedModule],
 })
 export class Lesson6PageModule {}

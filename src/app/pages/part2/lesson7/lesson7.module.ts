@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonicElementsModule } from '../../../shell/ionic/page-elements';
 import { SharedModule } from '../../../shell/shared.module';
 import { Lesson7Page } from './lesson7.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
@@ -24,6 +23,6 @@ export class Lesson7PageRoutingModule {}
 
 @NgModule({
   declarations: [Lesson7Page],
-  imports: [CommonModule, FormsModule, IonicModule, Lesson7PageRoutingModule, SharedModule],
+  imports: [CommonModule, IonicElementsModule, Lesson7PageRoutingModule, SharedModule],
 })
 export class Lesson7PageModule {}

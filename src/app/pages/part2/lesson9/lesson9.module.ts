@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonicElementsModule } from '../../../shell/ionic/page-elements';
 import { SharedModule } from '../../../shell/shared.module';
 import { Lesson9Page } from './lesson9.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
@@ -24,6 +23,6 @@ export class Lesson9PageRoutingModule {}
 
 @NgModule({
   declarations: [Lesson9Page],
-  imports: [CommonModule, FormsModule, IonicModule, Lesson9PageRoutingModule, SharedModule],
+  imports: [CommonModule, IonicElementsModule, Lesson9PageRoutingModule, SharedModule],
 })
 export class Lesson9PageModule {}

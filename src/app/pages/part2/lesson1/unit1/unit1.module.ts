@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonicElementsModule } from '../../../../shell/ionic/page-elements';
 import { SharedModule } from '../../../../shell/shared.module';
 import { DialogueModule } from '../../../../components/dialogue-turn/dialogue.module';
 import { Lesson1Unit1Page } from './unit1.page';
@@ -15,13 +14,6 @@ export class UnitPageRoutingModule {}
 
 @NgModule({
   declarations: [Lesson1Unit1Page],
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-    UnitPageRoutingModule,
-    SharedModule,
-    DialogueModule,
-  ],
+  imports: [CommonModule, IonicElementsModule, UnitPageRoutingModule, SharedModule, DialogueModule],
 })
 export class Unit1PageModule {}

@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonicElementsModule } from '../../../../shell/ionic/page-elements';
 import { SharedModule } from '../../../../shell/shared.module';
 import { DialogueModule } from '../../../../components/dialogue-turn/dialogue.module';
 import { Lesson7Unit2Page } from './unit2.page';
@@ -15,13 +14,6 @@ export class UnitPageRoutingModule {}
 
 @NgModule({
   declarations: [Lesson7Unit2Page],
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-    UnitPageRoutingModule,
-    SharedModule,
-    DialogueModule,
-  ],
+  imports: [CommonModule, IonicElementsModule, UnitPageRoutingModule, SharedModule, DialogueModule],
 })
 export class Unit2PageModule {}
