@@ -28,15 +28,6 @@ module.exports = tseslint.config(
     },
   },
   {
-    // The wrappers of Ionic's elements take the elements' own tags, and their inputs are
-    // forwarded to the element by Ionic's proxy rather than held as fields.
-    files: ['src/app/shell/ionic/*.ts'],
-    rules: {
-      '@angular-eslint/component-selector': 'off',
-      '@angular-eslint/no-inputs-metadata-property': 'off',
-    },
-  },
-  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
   },

@@ -21,25 +21,12 @@ for (const target of [window, document] as unknown as Record<string, unknown>[])
   )?.bind(target);
 }
 
-// Plain elements stand in for Ionic's, whose code jsdom does not run: tests read what the app
-// hands them.
-for (const tag of [
-  'ion-back-button',
-  'ion-button',
-  'ion-card',
-  'ion-card-content',
-  'ion-card-header',
-  'ion-card-title',
-  'ion-content',
-  'ion-footer',
-  'ion-header',
-  'ion-icon',
-  'ion-input',
-  'ion-progress-bar',
-  'ion-radio',
-  'ion-radio-group',
-  'ion-spinner',
-  'ion-toolbar',
-]) {
-  if (!customElements.get(tag)) customElements.define(tag, class extends HTMLElement {});
+// jsdom cannot load Ionic's lazily built elements; their complaints say nothing about the app.
+const noise = /Constructor for "?ion-|Cannot find module .*entry\.js|ion-.*entry\.js/;
+for (const level of ['error', 'warn', 'log'] as const) {
+  const original = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    if (args.some((a) => noise.test(String(a)))) return;
+    original(...args);
+  };
 }

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController } from '../shell/ionic/overlays';
-import { IonRouterOutlet } from '../shell/ionic/root';
+import { AlertController, IonRouterOutlet, ModalController } from '@ionic/angular';
 import { setupTestApp } from '../testing/setup';
 import { Opening } from './opening';
 import { DataService } from './data.service';

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, of } from 'rxjs';
 import { Router } from '@angular/router';
-import { AlertController, ModalController } from '../shell/ionic/overlays';
-import { NavController } from '@ionic/angular/common';
+import { AlertController, ModalController, NavController } from '@ionic/angular';
 import { ConversationTurn, PracticeScene } from '../content/practice-file';
 import { FinishedRuns } from '../records/part1-progress';
 import { setupTestApp } from '../testing/setup';

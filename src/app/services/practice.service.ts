@@ -1,8 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '../shell/ionic/overlays';
-import { NavController } from '@ionic/angular/common';
-import { ModalController } from '../shell/ionic/overlays';
+import { AlertController, ModalController, NavController } from '@ionic/angular';
 import { Observable, defaultIfEmpty, map } from 'rxjs';
 import { Sound, SoundPlayer, UnlockClip } from '../platform';
 import { FinishedRuns } from '../records/part1-progress';

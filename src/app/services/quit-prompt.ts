@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '../shell/ionic/overlays';
-import { NavController } from '@ionic/angular/common';
+import { AlertController, NavController } from '@ionic/angular';
 import { Opening } from './opening';
 
 export const QUIT_MESSAGE = 'Do you want to quit this practice?';

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { PlatformFacts, SystemBars } from '../platform';
+import { registerIcons } from './icons';
 
 @Component({
   selector: 'app-root',
@@ -15,6 +16,7 @@ export class AppComponent {
   private readonly bars = inject(SystemBars);
 
   constructor() {
+    registerIcons();
     this.initializeApp();
     // The first frame painted by index.html gives way once the first page has drawn.
     inject(Router)

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicElementsModule } from './ionic/page-elements';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
 import { FootToolbarComponent } from '../components/foot-toolbar/foot-toolbar.component';
 import { GradeBlockComponent } from '../components/grade-block/grade-block.component';
 import { LoadingComponent } from '../components/loading/loading.component';
@@ -36,7 +37,7 @@ const SHARED = [
 /** The shared components and sheets every page module (but home) can place and open. */
 @NgModule({
   declarations: SHARED,
-  imports: [CommonModule, IonicElementsModule],
-  exports: [...SHARED, CommonModule, IonicElementsModule],
+  imports: [CommonModule, FormsModule, IonicModule],
+  exports: [...SHARED, CommonModule, FormsModule, IonicModule],
 })
 export class SharedModule {}

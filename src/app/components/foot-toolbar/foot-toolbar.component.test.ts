@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../shell/ionic/overlays';
-import { NavController } from '@ionic/angular/common';
+import { ModalController, NavController } from '@ionic/angular';
 import { FootToolbarComponent } from './foot-toolbar.component';
 import { SharedModule } from '../../shell/shared.module';
 import { setupTestApp } from '../../testing/setup';

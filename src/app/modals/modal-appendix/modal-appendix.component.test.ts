@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../shell/ionic/overlays';
+import { ModalController } from '@ionic/angular';
 import { ModalAppendixComponent } from './modal-appendix.component';
 import { SharedModule } from '../../shell/shared.module';
 import { DataService } from '../../services/data.service';

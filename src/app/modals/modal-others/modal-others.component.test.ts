@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '../../shell/ionic/overlays';
-import { NavController } from '@ionic/angular/common';
+import { ModalController, NavController } from '@ionic/angular';
 import { ModalOthersComponent } from './modal-others.component';
 import { SharedModule } from '../../shell/shared.module';
 import { SETTINGS_KEY } from '../../records/settings';

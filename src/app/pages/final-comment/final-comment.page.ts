@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ViewDidEnter } from '@ionic/angular/common';
+import { ViewDidEnter } from '@ionic/angular';
 import { DataService } from '../../services/data.service';
 import { WRITERS } from './writers';
 

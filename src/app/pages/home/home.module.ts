@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '../../shell/ionic/content';
+import { IonicModule } from '@ionic/angular';
 import { HomePage } from './home.page';
 
 @NgModule({
   declarations: [HomePage],
-  imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: HomePage }])],
+  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: HomePage }])],
 })
 export class HomePageModule {}

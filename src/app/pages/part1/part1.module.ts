@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SharedModule } from '../../shell/shared.module';
-import { CARD } from '../../shell/ionic/card';
 import { Part1Page } from './part1.page';
 
 export const part1Routes: Routes = [
@@ -79,6 +78,6 @@ export const part1Routes: Routes = [
 
 @NgModule({
   declarations: [Part1Page],
-  imports: [SharedModule, ...CARD, RouterModule.forChild(part1Routes)],
+  imports: [SharedModule, RouterModule.forChild(part1Routes)],
 })
 export class Part1PageModule {}

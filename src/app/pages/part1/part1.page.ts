@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController, ViewWillEnter } from '@ionic/angular/common';
+import { NavController, ViewWillEnter } from '@ionic/angular';
 import {
   Part1Progress,
   Part1ProgressEntry,

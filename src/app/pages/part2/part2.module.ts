@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicElementsModule } from '../../shell/ionic/page-elements';
+import { IonicModule } from '@ionic/angular';
 import { SharedModule } from '../../shell/shared.module';
 import { Part2Page } from './part2.page';
 
@@ -59,6 +60,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [Part2Page],
-  imports: [CommonModule, IonicElementsModule, SharedModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, FormsModule, IonicModule, SharedModule, RouterModule.forChild(routes)],
 })
 export class Part2PageModule {}

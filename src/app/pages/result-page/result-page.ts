@@ -1,7 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { NavController, ViewDidEnter, ViewWillEnter } from '@ionic/angular/common';
-import { IonRouterOutlet } from '../../shell/ionic/root';
+import { IonRouterOutlet, NavController, ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { Grade, accuracyOf, gradeOf, resultPicture, shortNumber } from '../../records/grade';
 import { FinishedRun, FinishedRuns } from '../../records/part1-progress';
 import { Opening } from '../../services/opening';

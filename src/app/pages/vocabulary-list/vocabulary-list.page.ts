@@ -1,6 +1,10 @@
 import { Component, ElementRef, inject } from '@angular/core';
-import type { RadioGroupChangeEventDetail } from '@ionic/core/components';
-import { ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular/common';
+import {
+  RadioGroupChangeEventDetail,
+  ViewDidEnter,
+  ViewDidLeave,
+  ViewWillEnter,
+} from '@ionic/angular';
 import {
   ListenHandlers,
   ListenOptions,
@@ -145,16 +149,10 @@ export class VocabularyListPage implements ViewWillEnter, ViewDidEnter, ViewDidL
     });
   }
 
-  private async elementReady(tag: string): Promise<unknown> {
+  private elementReady(tag: string): Promise<unknown> {
     const element = this.host.querySelector(tag) as
       (Element & { componentOnReady?: () => Promise<unknown> }) | null;
-    if (!element) return;
-    await customElements.whenDefined(tag);
-    return element.componentOnReady?.();
-  }
-
-  boxInput(event: Event): void {
-    this.boxChanged((event as CustomEvent<{ value?: string | null }>).detail?.value);
+    return element?.componentOnReady?.() ?? Promise.resolve();
   }
 
   /** The learner edited the box. */

@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicElementsModule } from '../../../shell/ionic/page-elements';
+import { IonicModule } from '@ionic/angular';
 import { SharedModule } from '../../../shell/shared.module';
 import { Lesson11Page } from './lesson11.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
@@ -24,6 +25,6 @@ export class Lesson11PageRoutingModule {}
 
 @NgModule({
   declarations: [Lesson11Page],
-  imports: [CommonModule, IonicElementsModule, Lesson11PageRoutingModule, SharedModule],
+  imports: [CommonModule, FormsModule, IonicModule, Lesson11PageRoutingModule, SharedModule],
 })
 export class Lesson11PageModule {}

@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicElementsModule } from '../../../shell/ionic/page-elements';
+import { IonicModule } from '@ionic/angular';
 import { SharedModule } from '../../../shell/shared.module';
 import { Lesson4Page } from './lesson4.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
@@ -24,6 +25,6 @@ export class Lesson4PageRoutingModule {}
 
 @NgModule({
   declarations: [Lesson4Page],
-  imports: [CommonModule, IonicElementsModule, Lesson4PageRoutingModule, SharedModule],
+  imports: [CommonModule, FormsModule, IonicModule, Lesson4PageRoutingModule, SharedModule],
 })
 export class Lesson4PageModule {}

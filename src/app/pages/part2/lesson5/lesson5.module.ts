@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicElementsModule } from '../../../shell/ionic/page-elements';
+import { IonicModule } from '@ionic/angular';
 import { SharedModule } from '../../../shell/shared.module';
 import { Lesson5Page } from './lesson5.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
@@ -24,6 +25,6 @@ export class Lesson5PageRoutingModule {}
 
 @NgModule({
   declarations: [Lesson5Page],
-  imports: [CommonModule, IonicElementsModule, Lesson5PageRoutingModule, SharedModule],
+  imports: [CommonModule, FormsModule, IonicModule, Lesson5PageRoutingModule, SharedModule],
 })
 export class Lesson5PageModule {}

@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicElementsModule } from '../../../shell/ionic/page-elements';
+import { IonicModule } from '@ionic/angular';
 import { SharedModule } from '../../../shell/shared.module';
 import { Lesson7Page } from './lesson7.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
@@ -23,6 +24,6 @@ export class Lesson7PageRoutingModule {}
 
 @NgModule({
   declarations: [Lesson7Page],
-  imports: [CommonModule, IonicElementsModule, Lesson7PageRoutingModule, SharedModule],
+  imports: [CommonModule, FormsModule, IonicModule, Lesson7PageRoutingModule, SharedModule],
 })
 export class Lesson7PageModule {}

@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicElementsModule } from '../../../shell/ionic/page-elements';
+import { IonicModule } from '@ionic/angular';
 import { SharedModule } from '../../../shell/shared.module';
 import { Lesson9Page } from './lesson9.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
@@ -23,6 +24,6 @@ export class Lesson9PageRoutingModule {}
 
 @NgModule({
   declarations: [Lesson9Page],
-  imports: [CommonModule, IonicElementsModule, Lesson9PageRoutingModule, SharedModule],
+  imports: [CommonModule, FormsModule, IonicModule, Lesson9PageRoutingModule, SharedModule],
 })
 export class Lesson9PageModule {}

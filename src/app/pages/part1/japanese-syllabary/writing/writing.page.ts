@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { cellWidth } from '../../topic/rows';
-import { ViewDidEnter, ViewWillEnter } from '@ionic/angular/common';
-import { ModalController } from '../../../../shell/ionic/overlays';
+import { ModalController, ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { DataService } from '../../../../services/data.service';
 import { Opening } from '../../../../services/opening';
 import { DeviceFiles } from '../../../../platform';

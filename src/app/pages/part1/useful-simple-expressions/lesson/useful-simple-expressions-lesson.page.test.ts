@@ -3,8 +3,7 @@ import { join } from 'node:path';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Router } from '@angular/router';
-import { AlertController } from '../../../../shell/ionic/overlays';
-import { NavController } from '@ionic/angular/common';
+import { AlertController, NavController } from '@ionic/angular';
 import { LessonPageModule } from './lesson.module';
 import {
   PERMISSION_MESSAGE,

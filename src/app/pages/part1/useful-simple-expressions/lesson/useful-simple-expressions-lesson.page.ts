@@ -1,6 +1,11 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { AlertController } from '../../../../shell/ionic/overlays';
-import { NavController, ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular/common';
+import {
+  AlertController,
+  NavController,
+  ViewDidEnter,
+  ViewDidLeave,
+  ViewWillEnter,
+} from '@ionic/angular';
 import { Subscription, defaultIfEmpty } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element/bundle';
 import { ListenHandlers, ListenOptions, Sound, SpeechRecognizer } from '../../../../platform';

@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicElementsModule } from '../../../../shell/ionic/page-elements';
+import { IonicModule } from '@ionic/angular';
 import { SharedModule } from '../../../../shell/shared.module';
 import { DialogueModule } from '../../../../components/dialogue-turn/dialogue.module';
 import { Lesson4Unit1Page } from './unit1.page';
@@ -14,6 +15,13 @@ export class UnitPageRoutingModule {}
 
 @NgModule({
   declarations: [Lesson4Unit1Page],
-  imports: [CommonModule, IonicElementsModule, UnitPageRoutingModule, SharedModule, DialogueModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    UnitPageRoutingModule,
+    SharedModule,
+    DialogueModule,
+  ],
 })
 export class Unit1PageModule {}
