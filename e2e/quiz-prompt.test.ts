@@ -2,6 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { screenshot, useApp } from './harness';
+import { TYPE2_DRAWS } from './part1-quiz-support';
 
 const app = useApp();
 
@@ -19,9 +20,6 @@ const LOOKS = [
   { name: 'ios', iphone: true },
 ];
 
-/** Every draw at the top of its range: the file's order, and a "type2" question for each item. */
-const TYPE2_FIRST = 'Math.random = () => 0.999;';
-
 interface Part {
   name: string;
   left: number;
@@ -34,7 +32,7 @@ describe('the quiz prompt', () => {
   for (const look of LOOKS) {
     for (const width of WIDTHS) {
       it(`keeps the parts of the longest prompts whole and on screen at ${width} px in the ${look.name} look`, async () => {
-        const learner = await app.open({ iphone: look.iphone, init: TYPE2_FIRST });
+        const learner = await app.open({ iphone: look.iphone, init: TYPE2_DRAWS });
         const { page } = learner;
         await page.setViewportSize({ width, height: 844 });
         for (const prompt of PROMPTS) {

@@ -1,16 +1,14 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { holdBack, screenshot, useApp } from './harness';
+import { TYPE1_DRAWS, TYPE2_DRAWS } from './part1-quiz-support';
 
 const app = useApp();
-
-/** Every draw at the bottom of its range: a "type1" question for each item. */
-const TYPE1 = 'Math.random = () => 0;';
 
 describe("a picture quiz's first kind of slide", () => {
   for (const route of ['coins', 'bills']) {
     it(`fits the ${route} picture, its framed margin and the options on a 390 x 844 screen`, async () => {
-      const learner = await app.open({ init: TYPE1 });
+      const learner = await app.open({ init: TYPE1_DRAWS });
       const { page } = learner;
       await learner.goto(`/part1/${route}/lesson`);
       const slide = page.locator('app-lesson swiper-slide.swiper-slide-active');
@@ -40,16 +38,13 @@ describe("a picture quiz's first kind of slide", () => {
   }
 });
 
-/** Every draw at the top of its range: a "type2" question, pictures to pick from. */
-const TYPE2 = 'Math.random = () => 0.99;';
-
 describe("a picture quiz's second kind of slide", () => {
   for (const [route, pictures] of [
     ['bills', /\/assets\/img\/part1\/japanese-money\/bills\/[^/]+\.png$/],
     ['what-time-is-it', /\/what-time-is-it\/img\/[^/]+\.svg$/],
   ] as const) {
     it(`keeps the room of each ${route} option before its picture has loaded`, async () => {
-      const learner = await app.open({ init: TYPE2 });
+      const learner = await app.open({ init: TYPE2_DRAWS });
       const { page, context } = learner;
       const release = await holdBack(context, pictures);
       const opening = learner.goto(`/part1/${route}/lesson`);

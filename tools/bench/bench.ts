@@ -79,9 +79,12 @@ const median = (xs: number[]) => {
 };
 const spread = (xs: number[]) => Math.max(...xs) - Math.min(...xs);
 
+/** The phone every measurement is taken on. */
+const PHONE = { width: 390, height: 844 };
+
 /** A new phone-size page in its own context, at 4x CPU with the cache off. */
 async function throttledPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -268,7 +271,7 @@ async function openAfterStart(url: string): Promise<Record<string, number[]>> {
 async function tapToSound(base: string): Promise<number[] | undefined> {
   const browser = await launchBrowser(['--autoplay-policy=no-user-gesture-required']);
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ viewport: PHONE });
     await context.addInitScript(() => {
       const w = window as unknown as { __taps: number[]; __plays: number[] };
       w.__taps = [];
