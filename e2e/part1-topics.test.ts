@@ -156,8 +156,22 @@ describe('Part 1 topic pages', () => {
     }
   });
 
-  it('sets the Japanese in the bundled Noto Sans JP, loaded after start-up', async () => {
-    const { page, topic, requests } = await openTopic('japanese-syllabary', 'syllables');
+  it('sets the Japanese in the bundled Noto Sans JP, loaded once the first page is up', async () => {
+    const learner = await app.open({ storage: { zelfin_settings: voice('Male') } });
+    const { page, requests } = learner;
+    // Held while we look: was the opened page drawn before its font rules were asked for?
+    let drawnFirst: boolean | undefined;
+    await page.route('**/font-ja.css', async (route) => {
+      drawnFirst = await page.evaluate(
+        () =>
+          !document.getElementById('shell') &&
+          !!document.querySelector('app-japanese-syllabary .cell'),
+      );
+      await route.fallback();
+    });
+    await learner.goto('/part1/japanese-syllabary');
+    const topic = page.locator('app-japanese-syllabary');
+    await topic.locator(PLAY.syllables).first().waitFor();
     await page.evaluate(() => document.fonts.ready);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('DOM.enable');
@@ -184,10 +198,7 @@ describe('Part 1 topic pages', () => {
       /^Nunito.* \(bundled\)$/,
     );
     const ja = requests.indexOf('font-ja.css');
-    assert.ok(
-      ja > requests.findIndex((r) => /^main-.*\.js$/.test(r)),
-      'font-ja.css comes after the app',
-    );
+    assert.equal(drawnFirst, true, 'font-ja.css is asked for after the page has drawn');
     assert.ok(
       requests.slice(ja).some((r) => /noto-sans-jp-.*\.woff2$/.test(r)),
       'a Noto Sans JP file was fetched',

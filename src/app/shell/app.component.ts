@@ -3,6 +3,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { PlatformFacts, SystemBars } from '../platform';
 import { registerIcons } from './icons';
+import { whenIdle } from './idle-preloading';
 
 @Component({
   selector: 'app-root',
@@ -18,7 +19,6 @@ export class AppComponent {
   constructor() {
     registerIcons();
     this.initializeApp();
-    // The first frame painted by index.html gives way once the first page has drawn.
     inject(Router)
       .events.pipe(
         filter((e) => e instanceof NavigationEnd),
@@ -26,7 +26,11 @@ export class AppComponent {
       )
       .subscribe(() =>
         requestAnimationFrame(() =>
-          requestAnimationFrame(() => document.getElementById('shell')?.remove()),
+          requestAnimationFrame(() => {
+            // The first frame painted by index.html gives way once the first page has drawn.
+            document.getElementById('shell')?.remove();
+            void whenIdle().then(loadJapaneseFont);
+          }),
         ),
       );
   }
@@ -41,4 +45,16 @@ export class AppComponent {
       }
     });
   }
+}
+
+/**
+ * Japanese glyphs come in many small files. Their rules load once the first page is up, so
+ * they never compete with that page's own script and pictures; until then Japanese text
+ * shows in the phone's own Japanese face.
+ */
+function loadJapaneseFont(): void {
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = 'font-ja.css';
+  document.head.appendChild(link);
 }
