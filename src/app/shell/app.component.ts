@@ -29,7 +29,9 @@ export class AppComponent {
           requestAnimationFrame(() => {
             // The first frame painted by index.html gives way once the first page has drawn.
             document.getElementById('shell')?.remove();
-            void whenIdle().then(loadJapaneseFont);
+            void pageLoaded()
+              .then(() => whenIdle())
+              .then(loadJapaneseFont);
           }),
         ),
       );
@@ -47,10 +49,16 @@ export class AppComponent {
   }
 }
 
+/** Resolves once the document and the pictures it has asked for so far have arrived. */
+function pageLoaded(): Promise<unknown> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((loaded) => window.addEventListener('load', loaded, { once: true }));
+}
+
 /**
- * Japanese glyphs come in many small files. Their rules load once the first page is up, so
- * they never compete with that page's own script and pictures; until then Japanese text
- * shows in the phone's own Japanese face.
+ * Japanese glyphs come in many small files. Their rules load once the first page and its
+ * pictures are up, so they never compete with that page's own script and pictures; until
+ * then Japanese text shows in the phone's own Japanese face.
  */
 function loadJapaneseFont(): void {
   const link = document.createElement('link');
