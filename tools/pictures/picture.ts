@@ -12,6 +12,11 @@ export interface PictureFile {
   width?: number;
   /** Write the PNG without an alpha channel; every pixel must then be opaque (app icons, splashes). */
   opaque?: boolean;
+  /**
+   * Write the PNG with a palette of at most 256 colours (pngquant), for flat drawings that a
+   * page shows large: a third of the bytes, no visible difference.
+   */
+  palette?: boolean;
 }
 
 /** What a module in tools/pictures/generators exports. */

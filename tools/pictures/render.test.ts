@@ -11,6 +11,7 @@ import { checkPictures, pictureFile, renderPictures } from './render';
 const square = (fill: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="${fill}"/></svg>`;
 const hasRsvg = spawnSync('rsvg-convert', ['--version']).status === 0;
+const hasPngquant = spawnSync('pngquant', ['--version']).status === 0;
 
 describe('renderPictures', () => {
   const root = mkdtempSync(join(tmpdir(), 'pictures-test-'));
@@ -46,6 +47,24 @@ describe('renderPictures', () => {
       assert.deepEqual(renderPictures(root, [{ ...picture, width: 32 }], { check: true }).stale, [
         'assets/img/b.png',
       ]);
+    },
+  );
+
+  it(
+    'writes a palette picture with indexed colours, and renders it anew when asked for one',
+    { skip: !(hasRsvg && hasPngquant) && 'no rsvg-convert or pngquant' },
+    () => {
+      const circle = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle cx="5" cy="5" r="4.5" fill="#c9a050"/></svg>`;
+      const picture: PictureFile = { path: 'assets/img/c.png', svg: circle, png: true, width: 40 };
+      renderPictures(root, [picture]);
+      const withPalette = { ...picture, palette: true };
+      assert.deepEqual(renderPictures(root, [withPalette], { check: true }).stale, [picture.path]);
+      renderPictures(root, [withPalette]);
+      assert.deepEqual(pngInfo(readFileSync(pictureFile(root, picture.path))), {
+        width: 40,
+        height: 40,
+        colour: 3,
+      });
     },
   );
 });

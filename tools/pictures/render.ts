@@ -45,6 +45,8 @@ export function checkPictures(pictures: PictureFile[]): string[] {
       problems.push(`${picture.path}: a PNG needs a width in pixels`);
     }
     if (picture.opaque && !picture.png) problems.push(`${picture.path}: only a PNG can be opaque`);
+    if (picture.palette && !picture.png)
+      problems.push(`${picture.path}: only a PNG can have a palette`);
     if (seen.has(picture.path)) problems.push(`${picture.path}: made by two generators`);
     seen.add(picture.path);
   }
@@ -78,7 +80,7 @@ export function renderPictures(
     }
     mkdirSync(dirname(file), { recursive: true });
     if (picture.png) {
-      renderPng(picture.svg, picture.width!, file, picture.opaque ?? false);
+      renderPng(picture, file);
       index[picture.path] = hash;
       indexChanged = true;
     } else {
@@ -95,35 +97,45 @@ export function renderPictures(
 }
 
 function pngHash(picture: PictureFile): string {
-  // Opaque pictures get a mark of their own, so that the hashes of the others stay as they were.
-  const key = `${picture.width}${picture.opaque ? ' opaque' : ''}\n${picture.svg}`;
+  // Opaque and palette pictures get marks of their own, so that the hashes of the others stay
+  // as they were.
+  const marks = `${picture.opaque ? ' opaque' : ''}${picture.palette ? ' palette' : ''}`;
+  const key = `${picture.width}${marks}\n${picture.svg}`;
   return createHash('sha256').update(key).digest('hex').slice(0, 16);
 }
 
-function renderPng(svg: string, width: number, file: string, opaque: boolean): void {
+function renderPng(picture: PictureFile, file: string): void {
   const partial = `${file}.part`;
-  const run = spawnSync(
-    'rsvg-convert',
-    ['--format', 'png', '--width', String(width), '--output', partial],
-    {
-      input: svg,
-      encoding: 'utf8',
-    },
-  );
-  if (run.error || run.status !== 0) {
+  try {
+    let png = run(
+      'rsvg-convert',
+      ['--format', 'png', '--width', String(picture.width)],
+      picture.svg,
+    );
+    if (picture.opaque) png = dropAlpha(png);
+    // Quality 80 at the least: pngquant refuses (exit 99) rather than write a visibly worse picture.
+    if (picture.palette)
+      png = run('pngquant', ['--quality', '80-100', '--speed', '1', '--strip', '-'], png);
+    writeFileSync(partial, png);
+    renameSync(partial, file);
+  } catch (error) {
     rmSync(partial, { force: true });
-    const reason = run.error
-      ? `${run.error.message} (Debian: apt-get install librsvg2-bin)`
-      : run.stderr.trim();
-    throw new Error(`rsvg-convert failed for ${file}: ${reason}`);
+    throw new Error(`${file}: ${(error as Error).message}`);
   }
-  if (opaque) {
-    try {
-      writeFileSync(partial, dropAlpha(readFileSync(partial)));
-    } catch (error) {
-      rmSync(partial, { force: true });
-      throw new Error(`${file}: ${(error as Error).message}`);
-    }
+}
+
+const INSTALL: Record<string, string> = {
+  'rsvg-convert': 'apt-get install librsvg2-bin',
+  pngquant: 'apt-get install pngquant',
+};
+
+/** Runs a filter program from standard input to standard output. */
+function run(program: string, args: string[], input: string | Buffer): Buffer {
+  const done = spawnSync(program, args, { input, maxBuffer: 64 * 1024 * 1024 });
+  if (done.error)
+    throw new Error(`${program}: ${done.error.message} (Debian: ${INSTALL[program]})`);
+  if (done.status !== 0) {
+    throw new Error(`${program} failed (exit ${done.status}): ${done.stderr.toString().trim()}`);
   }
-  renameSync(partial, file);
+  return done.stdout;
 }

@@ -135,12 +135,14 @@ export function generate(): PictureFile[] {
       svg: billSvg(bill),
       png: true,
       width: 600,
+      palette: true,
     })),
     ...COIN_LIST.map((coin) => ({
       path: `${COINS}/${coin.name}.png`,
       svg: coinSvg(coin),
       png: true,
       width: 300,
+      palette: true,
     })),
   ];
 }
