@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { CanActivateFn, RouterModule, Routes } from '@angular/router';
 import { ROUTER_OPTIONS } from './router-options';
 
-export const routes: Routes = [
-  { path: '', redirectTo: 'home', pathMatch: 'full' },
+/** The page modules a navigation has just loaded run in one task and the page is built in the next. */
+const inNextTask: CanActivateFn = () => new Promise<boolean>((go) => setTimeout(() => go(true)));
+
+const pages: Routes = [
   {
     path: 'home',
     loadChildren: () => import('../pages/home/home.module').then((m) => m.HomePageModule),
@@ -28,6 +30,11 @@ export const routes: Routes = [
         (m) => m.VocabularyListPageModule,
       ),
   },
+];
+
+export const routes: Routes = [
+  { path: '', redirectTo: 'home', pathMatch: 'full' },
+  ...pages.map((route) => ({ ...route, canActivate: [inNextTask] })),
 ];
 
 @NgModule({

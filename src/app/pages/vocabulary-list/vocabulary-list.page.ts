@@ -37,7 +37,7 @@ const SILENT_CLIP = 'assets/sounds/silent.mp3';
 // Rows drawn at once (the first screen), then rows a frame may add: each row is a few dozen
 // elements and two Ionic elements, and a phone at a quarter of a laptop's speed builds about
 // this many within one frame budget.
-const FIRST_ROWS = 6;
+const FIRST_ROWS = 4;
 const ROWS_PER_FRAME = 4;
 // How long the list waits for Ionic's button and icon code before it draws on regardless.
 const ELEMENTS_WAIT_MS = 1000;
