@@ -28,6 +28,14 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Ionic's navigation directives take the tags and attributes of Ionic's own elements.
+    files: ['src/app/shell/ionic.ts'],
+    rules: {
+      '@angular-eslint/component-selector': 'off',
+      '@angular-eslint/directive-selector': 'off',
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
   },

@@ -53,8 +53,12 @@ describe('a Part 1 quiz run, from the hub to the result and back', () => {
     await openQuiz(learner, quiz);
     const first = await playRun(learner, quiz, spread(12, 12));
     await page.locator('app-result #page-result.on').waitFor();
+    // The quiz page comes back from the stack with the last run still drawn; its overlay is only
+    // drawn again as it re-enters, so wait for the new run's file before playing it.
+    const file = page.waitForResponse((r) => r.url().endsWith(`/${quiz.file}/lesson.json`));
     await page.locator('app-result ion-button', { hasText: 'Try again' }).click();
     await page.waitForURL('**/part1/month/lesson');
+    await file;
     await page.locator('app-lesson app-loading').waitFor({ state: 'detached' });
     const second = await playRun(learner, quiz, spread(5, 12));
     assert.notDeepEqual(second.order, first.order);

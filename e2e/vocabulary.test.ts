@@ -30,6 +30,17 @@ describe('vocabulary index', () => {
     const { page, requests } = await openIndex();
     await page.waitForFunction(() => document.querySelectorAll('.entry').length === 248);
     assert.equal(await box(page).getAttribute('placeholder'), 'Please enter the word in English');
+    // Each language's circle comes before its name.
+    const circleFirst = await page
+      .locator('app-vocabulary-list ion-radio')
+      .evaluateAll((radios) =>
+        radios.map(
+          (radio) =>
+            radio.shadowRoot!.querySelector('[part="container"]')!.getBoundingClientRect().left <
+            radio.shadowRoot!.querySelector('[part="label"]')!.getBoundingClientRect().left,
+        ),
+      );
+    assert.deepEqual(circleFirst, [true, true]);
 
     await box(page).fill('TAXI');
     await page.waitForFunction(() => document.querySelectorAll('.entry').length === 2);

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, IonRouterOutlet, ModalController } from '@ionic/angular';
+import { IonRouterOutlet } from '../shell/ionic';
+import { AlertController, ModalController } from '../shell/overlays';
 import { setupTestApp } from '../testing/setup';
 import { Opening } from './opening';
 import { DataService } from './data.service';

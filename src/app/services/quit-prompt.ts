@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { AlertController } from '../shell/overlays';
 import { Opening } from './opening';
 
 export const QUIT_MESSAGE = 'Do you want to quit this practice?';

@@ -1,7 +1,7 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonicElementsModule } from './ionic';
 import { FootToolbarComponent } from '../components/foot-toolbar/foot-toolbar.component';
 import { GradeBlockComponent } from '../components/grade-block/grade-block.component';
 import { LoadingComponent } from '../components/loading/loading.component';
@@ -36,8 +36,9 @@ const SHARED = [
 
 /** The shared components and sheets every page module (but home) can place and open. */
 @NgModule({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: SHARED,
-  imports: [CommonModule, FormsModule, IonicModule],
-  exports: [...SHARED, CommonModule, FormsModule, IonicModule],
+  imports: [CommonModule, FormsModule, IonicElementsModule],
+  exports: [...SHARED, CommonModule, FormsModule, IonicElementsModule],
 })
 export class SharedModule {}

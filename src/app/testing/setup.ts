@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonic } from '../shell/ionic';
 import { provideRouter } from '@angular/router';
 import { PlatformDoubles, createDoubles, provideDoubles } from '../platform/testing';
 import { RANDOM } from '../services/random';
@@ -18,8 +18,9 @@ export function setupTestApp(
   const doubles = createDoubles({ ios: options.ios });
   const app: TestApp = { ...doubles, draws: [] };
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), ...((options.imports ?? []) as never[])],
+    imports: [...((options.imports ?? []) as never[])],
     providers: [
+      provideIonic(),
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter([]),

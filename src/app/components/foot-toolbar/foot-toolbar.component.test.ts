@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { ModalController } from '../../shell/overlays';
 import { FootToolbarComponent } from './foot-toolbar.component';
 import { SharedModule } from '../../shell/shared.module';
 import { setupTestApp } from '../../testing/setup';

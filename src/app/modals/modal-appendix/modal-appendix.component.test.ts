@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../shell/overlays';
 import { ModalAppendixComponent } from './modal-appendix.component';
 import { SharedModule } from '../../shell/shared.module';
 import { DataService } from '../../services/data.service';

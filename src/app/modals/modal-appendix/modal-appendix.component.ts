@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../shell/overlays';
 import { PlatformFacts, Sound, SoundPlayer, UnlockClip } from '../../platform';
 import { SettingsRecord } from '../../records/settings';
 import { RANDOM } from '../../services/random';

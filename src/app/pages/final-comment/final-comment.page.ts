@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular/common';
 import { DataService } from '../../services/data.service';
 import { WRITERS } from './writers';
 

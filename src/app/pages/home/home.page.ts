@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
+import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular/common';
 import { DataService } from '../../services/data.service';
 import { AppSettings, DEFAULT_SETTINGS, SettingsRecord } from '../../records/settings';
 

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SharedModule } from '../../shell/shared.module';
 import { Part1Page } from './part1.page';
@@ -77,6 +77,7 @@ export const part1Routes: Routes = [
 ];
 
 @NgModule({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [Part1Page],
   imports: [SharedModule, RouterModule.forChild(part1Routes)],
 })

@@ -1,8 +1,8 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonicElementsModule } from '../../shell/ionic';
 import { SharedModule } from '../../shell/shared.module';
 import { Part2Page } from './part2.page';
 
@@ -59,7 +59,14 @@ const routes: Routes = [
 ];
 
 @NgModule({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [Part2Page],
-  imports: [CommonModule, FormsModule, IonicModule, SharedModule, RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicElementsModule,
+    SharedModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class Part2PageModule {}

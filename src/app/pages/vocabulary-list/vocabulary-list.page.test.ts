@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { RadioGroupChangeEventDetail } from '@ionic/angular';
+import type { RadioGroupChangeEventDetail } from '@ionic/core';
 import { VocabularyListPage } from './vocabulary-list.page';
 import { VocabularyListPageModule } from './vocabulary-list.module';
 import { VocabularyEntry } from './vocabulary-search';

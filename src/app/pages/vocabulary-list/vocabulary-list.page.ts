@@ -1,10 +1,6 @@
 import { Component, ElementRef, inject } from '@angular/core';
-import {
-  RadioGroupChangeEventDetail,
-  ViewDidEnter,
-  ViewDidLeave,
-  ViewWillEnter,
-} from '@ionic/angular';
+import type { ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular/common';
+import type { RadioGroupChangeEventDetail } from '@ionic/core';
 import {
   ListenHandlers,
   ListenOptions,
@@ -153,6 +149,10 @@ export class VocabularyListPage implements ViewWillEnter, ViewDidEnter, ViewDidL
     const element = this.host.querySelector(tag) as
       (Element & { componentOnReady?: () => Promise<unknown> }) | null;
     return element?.componentOnReady?.() ?? Promise.resolve();
+  }
+
+  boxInput(event: Event): void {
+    this.boxChanged((event as CustomEvent<{ value?: string | null }>).detail?.value);
   }
 
   /** The learner edited the box. */

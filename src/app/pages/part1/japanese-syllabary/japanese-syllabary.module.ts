@@ -1,9 +1,10 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { TopicModule } from '../topic/topic.module';
 import { JapaneseSyllabaryPage } from './japanese-syllabary.page';
 
 @NgModule({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [JapaneseSyllabaryPage],
   imports: [
     TopicModule,

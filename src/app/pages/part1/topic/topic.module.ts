@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../shell/shared.module';
 import { TopicCardsComponent } from './topic-cards.component';
@@ -17,6 +17,7 @@ const BODIES = [
 
 /** What every topic page module needs: the shared pieces and the four body layouts. */
 @NgModule({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: BODIES,
   imports: [SharedModule, RouterModule],
   exports: [...BODIES, SharedModule, RouterModule],

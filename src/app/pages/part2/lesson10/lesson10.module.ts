@@ -1,8 +1,8 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonicElementsModule } from '../../../shell/ionic';
 import { SharedModule } from '../../../shell/shared.module';
 import { Lesson10Page } from './lesson10.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
@@ -24,7 +24,14 @@ const routes = lessonRoutes(
 export class Lesson10PageRoutingModule {}
 
 @NgModule({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [Lesson10Page],
-  imports: [CommonModule, FormsModule, IonicModule, Lesson10PageRoutingModule, SharedModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicElementsModule,
+    Lesson10PageRoutingModule,
+    SharedModule,
+  ],
 })
 export class Lesson10PageModule {}

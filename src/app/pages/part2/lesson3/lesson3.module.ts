@@ -1,8 +1,8 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonicElementsModule } from '../../../shell/ionic';
 import { SharedModule } from '../../../shell/shared.module';
 import { Lesson3Page } from './lesson3.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
@@ -24,7 +24,8 @@ const routes = lessonRoutes(
 export class Lesson3PageRoutingModule {}
 
 @NgModule({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [Lesson3Page],
-  imports: [CommonModule, FormsModule, IonicModule, Lesson3PageRoutingModule, SharedModule],
+  imports: [CommonModule, FormsModule, IonicElementsModule, Lesson3PageRoutingModule, SharedModule],
 })
 export class Lesson3PageModule {}

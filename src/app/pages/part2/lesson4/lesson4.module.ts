@@ -1,8 +1,8 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonicElementsModule } from '../../../shell/ionic';
 import { SharedModule } from '../../../shell/shared.module';
 import { Lesson4Page } from './lesson4.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
@@ -24,7 +24,8 @@ const routes = lessonRoutes(
 export class Lesson4PageRoutingModule {}
 
 @NgModule({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [Lesson4Page],
-  imports: [CommonModule, FormsModule, IonicModule, Lesson4PageRoutingModule, SharedModule],
+  imports: [CommonModule, FormsModule, IonicElementsModule, Lesson4PageRoutingModule, SharedModule],
 })
 export class Lesson4PageModule {}

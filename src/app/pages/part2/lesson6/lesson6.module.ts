@@ -1,8 +1,8 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonicElementsModule } from '../../../shell/ionic';
 import { SharedModule } from '../../../shell/shared.module';
 import { Lesson6Page } from './lesson6.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
@@ -24,7 +24,8 @@ const routes = lessonRoutes(
 export class Lesson6PageRoutingModule {}
 
 @NgModule({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [Lesson6Page],
-  imports: [CommonModule, FormsModule, IonicModule, Lesson6PageRoutingModule, SharedModule],
+  imports: [CommonModule, FormsModule, IonicElementsModule, Lesson6PageRoutingModule, SharedModule],
 })
 export class Lesson6PageModule {}

@@ -1,8 +1,8 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonicElementsModule } from '../../../shell/ionic';
 import { SharedModule } from '../../../shell/shared.module';
 import { Lesson7Page } from './lesson7.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
@@ -23,7 +23,8 @@ const routes = lessonRoutes(
 export class Lesson7PageRoutingModule {}
 
 @NgModule({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [Lesson7Page],
-  imports: [CommonModule, FormsModule, IonicModule, Lesson7PageRoutingModule, SharedModule],
+  imports: [CommonModule, FormsModule, IonicElementsModule, Lesson7PageRoutingModule, SharedModule],
 })
 export class Lesson7PageModule {}

@@ -1,8 +1,8 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonicElementsModule } from '../../../shell/ionic';
 import { SharedModule } from '../../../shell/shared.module';
 import { Lesson8Page } from './lesson8.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
@@ -24,7 +24,8 @@ const routes = lessonRoutes(
 export class Lesson8PageRoutingModule {}
 
 @NgModule({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [Lesson8Page],
-  imports: [CommonModule, FormsModule, IonicModule, Lesson8PageRoutingModule, SharedModule],
+  imports: [CommonModule, FormsModule, IonicElementsModule, Lesson8PageRoutingModule, SharedModule],
 })
 export class Lesson8PageModule {}

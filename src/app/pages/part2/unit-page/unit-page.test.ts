@@ -1,4 +1,10 @@
-import { Component, NgModule, Type, reflectComponentType } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  NgModule,
+  Type,
+  reflectComponentType,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { RouterLink, RouterModule } from '@angular/router';
@@ -181,7 +187,11 @@ class VariantPage extends UnitPage {
   readonly content = VARIANT;
 }
 
-@NgModule({ declarations: [VariantPage], imports: [SharedModule, DialogueModule, RouterModule] })
+@NgModule({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  declarations: [VariantPage],
+  imports: [SharedModule, DialogueModule, RouterModule],
+})
 class VariantModule {}
 
 describe('unit page variants', () => {

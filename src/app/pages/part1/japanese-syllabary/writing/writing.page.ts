@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { cellWidth } from '../../topic/rows';
-import { ModalController, ViewDidEnter, ViewWillEnter } from '@ionic/angular';
+import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular/common';
+import { ModalController } from '../../../../shell/overlays';
 import { DataService } from '../../../../services/data.service';
 import { Opening } from '../../../../services/opening';
 import { DeviceFiles } from '../../../../platform';

@@ -1,11 +1,7 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
-import {
-  AlertController,
-  NavController,
-  ViewDidEnter,
-  ViewDidLeave,
-  ViewWillEnter,
-} from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import type { ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular/common';
+import { AlertController } from '../../../../shell/overlays';
 import { Subscription, defaultIfEmpty } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element/bundle';
 import { ListenHandlers, ListenOptions, Sound, SpeechRecognizer } from '../../../../platform';

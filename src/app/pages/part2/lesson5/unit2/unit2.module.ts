@@ -1,8 +1,8 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonicElementsModule } from '../../../../shell/ionic';
 import { SharedModule } from '../../../../shell/shared.module';
 import { DialogueModule } from '../../../../components/dialogue-turn/dialogue.module';
 import { Lesson5Unit2Page } from './unit2.page';
@@ -14,11 +14,12 @@ import { Lesson5Unit2Page } from './unit2.page';
 export class UnitPageRoutingModule {}
 
 @NgModule({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [Lesson5Unit2Page],
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonicElementsModule,
     UnitPageRoutingModule,
     SharedModule,
     DialogueModule,
