@@ -58,6 +58,21 @@ describe('screen readers and keyboards', () => {
       .waitFor();
     const names = await buttonNames(page, 'ion-modal.appendix-modal-css');
     assert.ok(names.includes('Close'));
+    // The sheet is a dialog named by its heading.
+    await page.waitForFunction(() =>
+      document
+        .querySelector('ion-modal.appendix-modal-css')
+        ?.shadowRoot?.querySelector('[role="dialog"]')
+        ?.hasAttribute('aria-label'),
+    );
+    const [dialog, heading] = await page
+      .locator('ion-modal.appendix-modal-css')
+      .evaluate((modal) => [
+        modal.shadowRoot?.querySelector('[role="dialog"]')?.getAttribute('aria-label'),
+        modal.querySelector('h2')?.textContent?.replace(/\s+/g, ' ').trim(),
+      ]);
+    assert.ok(heading);
+    assert.equal(dialog, heading);
     assert.deepEqual(
       names.filter((n) => n === '' || n === 'Play'),
       [],

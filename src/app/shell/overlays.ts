@@ -16,9 +16,9 @@ export class ModalController extends OverlayBaseController<ModalOptions, HTMLIon
     super(modalController);
   }
 
-  override create(opts: ModalOptions): Promise<HTMLIonModalElement> {
+  override async create(opts: ModalOptions): Promise<HTMLIonModalElement> {
     const { injector, ...rest } = opts;
-    return super.create({
+    const modal = await super.create({
       ...rest,
       delegate: this.angularDelegate.create(
         this.environmentInjector,
@@ -27,7 +27,20 @@ export class ModalController extends OverlayBaseController<ModalOptions, HTMLIon
         injector,
       ),
     });
+    modal.addEventListener('ionModalDidPresent', () => nameByHeading(modal), { once: true });
+    return modal;
   }
+}
+
+/**
+ * A sheet is a dialog, which a screen reader announces by name: its heading, or its first line
+ * when it has none. Ionic takes a name only as an attribute given before the sheet is drawn.
+ */
+export function nameByHeading(modal: HTMLElement): void {
+  const title = modal.querySelector('h1, h2, h3') ?? modal.querySelector('p');
+  const name = title?.textContent?.replace(/\s+/g, ' ').trim();
+  const dialog = modal.shadowRoot?.querySelector('[role="dialog"]');
+  if (name && dialog) dialog.setAttribute('aria-label', name);
 }
 
 /** Opens Ionic's alerts. */
