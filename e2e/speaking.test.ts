@@ -174,9 +174,15 @@ describe('the speaking practice', () => {
       attempts: 1,
     });
 
-    // "Try again" comes back to the same page, which starts a new run at its first slide.
+    // "Try again" comes back to the same page, which starts a new run at its first slide. The
+    // page comes back from the stack with the last run still drawn and draws its overlay again
+    // only as it re-enters, so wait for the new run's file first.
+    const file = page.waitForResponse((r) =>
+      r.url().endsWith('/useful-simple-expressions/lesson.json'),
+    );
     await result.locator('ion-button', { hasText: 'Try again' }).click();
     await page.waitForURL('**/part1/useful-simple-expressions/lesson');
+    await file;
     await page.locator('app-lesson app-loading').waitFor({ state: 'detached' });
     await speakAll(page, new Set());
     await resultOf(page, 17);
