@@ -1,6 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonicElementsModule } from './ionic';
 import { FootToolbarComponent } from '../components/foot-toolbar/foot-toolbar.component';
 import { GradeBlockComponent } from '../components/grade-block/grade-block.component';
@@ -38,7 +37,7 @@ const SHARED = [
 @NgModule({
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: SHARED,
-  imports: [CommonModule, FormsModule, IonicElementsModule],
-  exports: [...SHARED, CommonModule, FormsModule, IonicElementsModule],
+  imports: [CommonModule, IonicElementsModule],
+  exports: [...SHARED, CommonModule, IonicElementsModule],
 })
 export class SharedModule {}

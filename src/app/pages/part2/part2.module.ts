@@ -1,6 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicElementsModule } from '../../shell/ionic';
 import { SharedModule } from '../../shell/shared.module';
@@ -61,12 +60,6 @@ const routes: Routes = [
 @NgModule({
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [Part2Page],
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicElementsModule,
-    SharedModule,
-    RouterModule.forChild(routes),
-  ],
+  imports: [CommonModule, IonicElementsModule, SharedModule, RouterModule.forChild(routes)],
 })
 export class Part2PageModule {}

@@ -1,6 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicElementsModule } from '../../../shell/ionic';
 import { SharedModule } from '../../../shell/shared.module';
@@ -26,12 +25,6 @@ export class Lesson11PageRoutingModule {}
 @NgModule({
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [Lesson11Page],
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicElementsModule,
-    Lesson11PageRoutingModule,
-    SharedModule,
-  ],
+  imports: [CommonModule, IonicElementsModule, Lesson11PageRoutingModule, SharedModule],
 })
 export class Lesson11PageModule {}

@@ -1,6 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicElementsModule } from '../../../shell/ionic';
 import { SharedModule } from '../../../shell/shared.module';
@@ -26,6 +25,6 @@ export class Lesson5PageRoutingModule {}
 @NgModule({
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [Lesson5Page],
-  imports: [CommonModule, FormsModule, IonicElementsModule, Lesson5PageRoutingModule, SharedModule],
+  imports: [CommonModule, IonicElementsModule, Lesson5PageRoutingModule, SharedModule],
 })
 export class Lesson5PageModule {}

@@ -1,6 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicElementsModule } from '../../../shell/ionic';
 import { SharedModule } from '../../../shell/shared.module';
@@ -25,6 +24,6 @@ export class Lesson9PageRoutingModule {}
 @NgModule({
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [Lesson9Page],
-  imports: [CommonModule, FormsModule, IonicElementsModule, Lesson9PageRoutingModule, SharedModule],
+  imports: [CommonModule, IonicElementsModule, Lesson9PageRoutingModule, SharedModule],
 })
 export class Lesson9PageModule {}

@@ -1,6 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicElementsModule } from '../../../../shell/ionic';
 import { SharedModule } from '../../../../shell/shared.module';
@@ -16,13 +15,6 @@ export class UnitPageRoutingModule {}
 @NgModule({
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [Lesson5Unit1Page],
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicElementsModule,
-    UnitPageRoutingModule,
-    SharedModule,
-    DialogueModule,
-  ],
+  imports: [CommonModule, IonicElementsModule, UnitPageRoutingModule, SharedModule, DialogueModule],
 })
 export class Unit1PageModule {}
