@@ -136,3 +136,14 @@ export async function holdBack(context: BrowserContext, path: RegExp): Promise<(
   });
   return release;
 }
+
+/**
+ * Taps "Try again" on the result page and waits until the run's page has read its file anew:
+ * the page comes back from the stack with its last run still drawn, and draws its loading
+ * overlay again only as it re-enters.
+ */
+export async function tryAgain(page: Page, file: string): Promise<void> {
+  const read = page.waitForResponse((r) => r.url().endsWith(file));
+  await page.locator('app-result ion-button', { hasText: 'Try again' }).click();
+  await read;
+}

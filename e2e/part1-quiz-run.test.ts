@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, useApp } from './harness';
+import { screenshot, tryAgain, useApp } from './harness';
 import { DEFAULT_PART1, storedEntry } from './part1-support';
 import { QUIZZES, checkResult, openQuiz, playRun, spread } from './part1-quiz-support';
 
@@ -53,12 +53,8 @@ describe('a Part 1 quiz run, from the hub to the result and back', () => {
     await openQuiz(learner, quiz);
     const first = await playRun(learner, quiz, spread(12, 12));
     await page.locator('app-result #page-result.on').waitFor();
-    // The quiz page comes back from the stack with the last run still drawn; its overlay is only
-    // drawn again as it re-enters, so wait for the new run's file before playing it.
-    const file = page.waitForResponse((r) => r.url().endsWith(`/${quiz.file}/lesson.json`));
-    await page.locator('app-result ion-button', { hasText: 'Try again' }).click();
+    await tryAgain(page, `/${quiz.file}/lesson.json`);
     await page.waitForURL('**/part1/month/lesson');
-    await file;
     await page.locator('app-lesson app-loading').waitFor({ state: 'detached' });
     const second = await playRun(learner, quiz, spread(5, 12));
     assert.notDeepEqual(second.order, first.order);

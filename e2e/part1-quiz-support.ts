@@ -5,11 +5,12 @@ import { Page } from 'playwright-core';
 import { Learner, screenshot } from './harness';
 import { storedEntry } from './part1-support';
 
-/** What a quiz slide may show of a data file's item. */
 /** Every draw at the bottom of its range: a "type1" question for each item. */
 export const TYPE1_DRAWS = 'Math.random = () => 0;';
 /** Every draw at the top of its range: the file's order, and a "type2" question for each item. */
 export const TYPE2_DRAWS = 'Math.random = () => 0.999;';
+
+/** What a quiz slide may show of a data file's item. */
 
 export interface QuizItem {
   target: string;

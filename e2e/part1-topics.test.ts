@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { Locator, Page } from 'playwright-core';
-import { Learner, screenshot, useApp } from './harness';
+import { Learner, screenshot, useApp, waitFor } from './harness';
 
 const app = useApp();
 
@@ -89,10 +89,8 @@ function itemsOf(file: string, layout: Layout): Voiced[] {
 const voice = (value: string) => JSON.stringify({ mainAudio: value });
 
 /** Waits until the page has asked for the file. */
-async function heard(learner: Learner, file: string): Promise<void> {
-  for (let i = 0; i < 100 && !learner.requests.includes(file); i++)
-    await learner.page.waitForTimeout(50);
-  assert.ok(learner.requests.includes(file), `${file} was not requested`);
+function heard(learner: Learner, file: string): Promise<void> {
+  return waitFor(async () => learner.requests.includes(file), `${file} to be requested`);
 }
 
 /** Lets the page settle, then saves the screenshot. */
@@ -111,9 +109,15 @@ const near = (a: number, b: number, tolerance = 1.5) => Math.abs(a - b) <= toler
 async function openTopic(
   route: string,
   layout: Layout,
-  options: { iphone?: boolean; init?: string } = {},
+  options: {
+    iphone?: boolean;
+    init?: string;
+    beforeOpening?: (page: Page) => Promise<unknown>;
+  } = {},
 ) {
-  const learner = await app.open({ storage: { zelfin_settings: voice('Male') }, ...options });
+  const { beforeOpening, ...open } = options;
+  const learner = await app.open({ storage: { zelfin_settings: voice('Male') }, ...open });
+  await beforeOpening?.(learner.page);
   await learner.goto(`/part1/${route}`);
   const topic = learner.page.locator(`app-${route}`);
   await topic.locator(PLAY[layout]).first().waitFor();
@@ -157,21 +161,19 @@ describe('Part 1 topic pages', () => {
   });
 
   it('sets the Japanese in the bundled Noto Sans JP, loaded once the first page is up', async () => {
-    const learner = await app.open({ storage: { zelfin_settings: voice('Male') } });
-    const { page, requests } = learner;
     // Held while we look: was the opened page drawn before its font rules were asked for?
     let drawnFirst: boolean | undefined;
-    await page.route('**/font-ja.css', async (route) => {
-      drawnFirst = await page.evaluate(
-        () =>
-          !document.getElementById('shell') &&
-          !!document.querySelector('app-japanese-syllabary .cell'),
-      );
-      await route.fallback();
+    const { page, topic, requests } = await openTopic('japanese-syllabary', 'syllables', {
+      beforeOpening: (page) =>
+        page.route('**/font-ja.css', async (route) => {
+          drawnFirst = await page.evaluate(
+            () =>
+              !document.getElementById('shell') &&
+              !!document.querySelector('app-japanese-syllabary .cell'),
+          );
+          await route.fallback();
+        }),
     });
-    await learner.goto('/part1/japanese-syllabary');
-    const topic = page.locator('app-japanese-syllabary');
-    await topic.locator(PLAY.syllables).first().waitFor();
     await page.evaluate(() => document.fonts.ready);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('DOM.enable');

@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { Learner, screenshot, useApp } from './harness';
+import { Learner, screenshot, tryAgain, useApp } from './harness';
 
 const app = useApp();
 
@@ -226,12 +226,8 @@ describe('the lesson 1 practice', () => {
     await checkResult(learner, 1, 9, 9, { grade: 'PERFECT', accuracy: 100, attempts: 1 });
     // A new order is drawn for every run; a few runs show that it changes.
     for (let run = 2; run <= 4; run++) {
-      // The practice page comes back from the stack with the last run still drawn; its overlay
-      // is only drawn again as it re-enters, so wait for the new run's file before checking it.
-      const file = page.waitForResponse((r) => r.url().endsWith('/part2/l1/practice.json'));
-      await page.locator('app-result ion-button', { hasText: 'Try again' }).click();
+      await tryAgain(page, '/part2/l1/practice.json');
       await page.waitForURL('**/part2/lesson1/practice');
-      await file;
       await page.locator(`${PRACTICE} app-loading`).waitFor({ state: 'detached' });
       await page.waitForFunction(
         () =>

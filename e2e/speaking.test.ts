@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { Page } from 'playwright-core';
-import { OpenOptions, screenshot, useApp } from './harness';
+import { OpenOptions, screenshot, tryAgain, useApp } from './harness';
 import { scriptedSpeech } from './scripted-speech';
 import { DEFAULT_PART1, storedEntry } from './part1-support';
 
@@ -174,15 +174,9 @@ describe('the speaking practice', () => {
       attempts: 1,
     });
 
-    // "Try again" comes back to the same page, which starts a new run at its first slide. The
-    // page comes back from the stack with the last run still drawn and draws its overlay again
-    // only as it re-enters, so wait for the new run's file first.
-    const file = page.waitForResponse((r) =>
-      r.url().endsWith('/useful-simple-expressions/lesson.json'),
-    );
-    await result.locator('ion-button', { hasText: 'Try again' }).click();
+    // "Try again" comes back to the same page, which starts a new run at its first slide.
+    await tryAgain(page, '/useful-simple-expressions/lesson.json');
     await page.waitForURL('**/part1/useful-simple-expressions/lesson');
-    await file;
     await page.locator('app-lesson app-loading').waitFor({ state: 'detached' });
     await speakAll(page, new Set());
     await resultOf(page, 17);

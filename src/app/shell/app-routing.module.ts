@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { CanActivateFn, RouterModule, Routes } from '@angular/router';
+import { nextTask } from './idle-preloading';
 import { ROUTER_OPTIONS } from './router-options';
 
 /** The page modules a navigation has just loaded run in one task and the page is built in the next. */
-const inNextTask: CanActivateFn = () => new Promise<boolean>((go) => setTimeout(() => go(true)));
+const inNextTask: CanActivateFn = () => nextTask().then(() => true);
 
 const pages: Routes = [
   {

@@ -11,6 +11,7 @@ import { IonicRouteStrategy } from '@ionic/angular/common';
 import { providePlatform } from '../platform';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { nextTask } from './idle-preloading';
 import { IonicElementsModule, provideIonic } from './ionic';
 
 @NgModule({
@@ -23,7 +24,7 @@ import { IonicElementsModule, provideIonic } from './ionic';
     provideZoneChangeDetection({ eventCoalescing: true }),
     // Ionic's element table is set up by its own initializer; the app itself is built in a task
     // of its own, so neither holds the main thread long.
-    provideAppInitializer(() => new Promise((next) => setTimeout(next))),
+    provideAppInitializer(nextTask),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...providePlatform(),

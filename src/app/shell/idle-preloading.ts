@@ -6,6 +6,11 @@ type IdleWindow = Window & {
   requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
 };
 
+/** Resolves in a task of its own, so that what follows does not lengthen the current one. */
+export function nextTask(): Promise<void> {
+  return new Promise((next) => setTimeout(next));
+}
+
 /** Resolves when the main thread is next idle (or after `timeout` ms at the latest). */
 export function whenIdle(timeout = 1500): Promise<void> {
   const w = window as IdleWindow;
