@@ -144,14 +144,69 @@ async function coldStart(url: string, css?: Set<string>): Promise<Start[]> {
   return runs;
 }
 
-const LIGHTHOUSE_PAGES: [string, string][] = [
-  ['home', '/home'],
-  ['Part 1 hub', '/part1'],
-  ['topic page', '/part1/bills'],
-  ['quiz', '/part1/bills/lesson'],
-  ['vocabulary index', '/vocabulary-list'],
-  ['unit page', '/part2/lesson1/unit1'],
+/** The pages measured opened directly, each with what shows once it has drawn its content. */
+const PAGES: [string, string, string][] = [
+  ['home', '/home', 'app-home .link.part1'],
+  ['Part 1 hub', '/part1', 'app-part1 ion-card.topic'],
+  ['topic page', '/part1/bills', 'app-bills .card-picture'],
+  ['quiz', '/part1/bills/lesson', 'app-lesson swiper-slide.swiper-slide-active ion-button'],
+  ['vocabulary index', '/vocabulary-list', 'app-vocabulary-list .entry'],
+  ['unit page', '/part2/lesson1/unit1', 'app-unit1 section[app-dialogue-turn]'],
 ];
+const LIGHTHOUSE_PAGES = PAGES.map(([name, path]) => [name, path] as const);
+
+interface Fetched {
+  scripts: number;
+  gzip: number;
+}
+
+/**
+ * What the browser fetches of scripts and stylesheets before a page opened directly has drawn
+ * its content (gzip as served), median of the loads; the page's data, pictures and sounds aside.
+ */
+async function startupSets(url: string): Promise<Record<string, Fetched>> {
+  const browser = await launchBrowser();
+  const out: Record<string, Fetched> = {};
+  try {
+    for (const [name, path, drawn] of PAGES) {
+      const runs: Fetched[] = [];
+      for (let i = 0; i < 3; i++) {
+        const page = await throttledPage(browser);
+        await page.goto(`${url}${path}`);
+        const at = await page.waitForFunction(
+          (selector) =>
+            document.querySelector(selector) && !document.querySelector('app-loading')
+              ? performance.now()
+              : undefined,
+          drawn,
+          { timeout: 60000, polling: 'raf' },
+        );
+        runs.push(
+          await page.evaluate(
+            (t) => {
+              const code = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+                .filter((e) => e.responseEnd <= t)
+                .filter((e) => /\.(js|css)$/.test(new URL(e.name).pathname));
+              return {
+                scripts: code.filter((e) => /\.js(\?|$)/.test(e.name)).length,
+                gzip: code.reduce((sum, e) => sum + e.encodedBodySize, 0),
+              };
+            },
+            (await at.jsonValue()) as number,
+          ),
+        );
+        await page.context().close();
+      }
+      out[name] = {
+        scripts: median(runs.map((r) => r.scripts)),
+        gzip: median(runs.map((r) => r.gzip)),
+      };
+    }
+  } finally {
+    await browser.close();
+  }
+  return out;
+}
 const LIGHTHOUSE_RUNS = 3;
 
 interface Audit {
@@ -162,6 +217,7 @@ interface Audit {
   lcp: number;
   tbt: number;
   cls: number;
+  mainThread: number;
 }
 
 /** Lighthouse's mobile run (simulated slow 4G, 4x CPU) over each page, medians of three. */
@@ -196,6 +252,7 @@ async function lighthouseRuns(
           lcp: Math.round(value('largest-contentful-paint')),
           tbt: Math.round(value('total-blocking-time')),
           cls: Math.round(value('cumulative-layout-shift') * 1000) / 1000,
+          mainThread: Math.round(value('mainthread-work-breakdown')),
         });
         for (const id of ['accessibility', 'best-practices']) {
           for (const ref of lhr.categories[id]?.auditRefs ?? []) {
@@ -214,6 +271,7 @@ async function lighthouseRuns(
         lcp: pick('lcp'),
         tbt: pick('tbt'),
         cls: pick('cls'),
+        mainThread: pick('mainThread'),
         failing: [...failing],
       };
     }
@@ -331,6 +389,7 @@ async function main() {
     const sizes = bundleSizes([...css]);
     const taps = await tapToSound(url);
     const opens = await openAfterStart(url);
+    const fetched = await startupSets(url);
     const audits = process.argv.includes('--no-lighthouse') ? {} : await lighthouseRuns(url);
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
     const fcp = app.map((r) => r.fcp);
@@ -355,6 +414,7 @@ async function main() {
       openAfterStartMs: Object.fromEntries(
         Object.entries(opens).map(([name, runs]) => [name, { median: median(runs), runs }]),
       ),
+      startupSetByPage: fetched,
       lighthouse: audits,
     };
     const rows: [string, string][] = [
@@ -404,10 +464,15 @@ async function main() {
         `${name} opened after start-up, CPU 4x (median of ${LOADS})`,
         `${median(runs)} ms (spread ${spread(runs)} ms)`,
       ]);
+    for (const [name, f] of Object.entries(fetched))
+      rows.push([
+        `${name} opened directly: scripts and styles fetched before it has drawn`,
+        `${kb(f.gzip)} gzip in ${f.scripts} scripts`,
+      ]);
     for (const [name, a] of Object.entries(audits)) {
       rows.push([
         `Lighthouse ${name} (median of ${LIGHTHOUSE_RUNS})`,
-        `perf ${a.performance}, a11y ${a.accessibility}, best ${a.bestPractices}; FCP ${a.fcp} ms, LCP ${a.lcp} ms, TBT ${a.tbt} ms, CLS ${a.cls}` +
+        `perf ${a.performance}, a11y ${a.accessibility}, best ${a.bestPractices}; FCP ${a.fcp} ms, LCP ${a.lcp} ms, TBT ${a.tbt} ms, CLS ${a.cls}, main thread ${a.mainThread} ms` +
           (a.failing.length ? `; failing: ${a.failing.join(', ')}` : ''),
       ]);
     }

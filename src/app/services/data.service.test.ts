@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ModalController } from '../shell/overlays';
+import { ModalController } from '@ionic/angular/standalone';
 import { DataService } from './data.service';
 import { SETTINGS_KEY } from '../records/settings';
 import { TestApp, setupTestApp } from '../testing/setup';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
-import { ModalController } from '../shell/overlays';
+import { ModalController } from '@ionic/angular/standalone';
 import { EMPTY, Observable, catchError, map } from 'rxjs';
 import { PlatformFacts, Sound, SoundPlayer, UnlockClip } from '../platform';
 import { SettingsRecord } from '../records/settings';

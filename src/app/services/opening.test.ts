@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { IonRouterOutlet } from '../shell/ionic';
-import { AlertController, ModalController } from '../shell/overlays';
+import { IonRouterOutlet } from '@ionic/angular/standalone';
+import { AlertController, ModalController } from '@ionic/angular/standalone';
 import { setupTestApp } from '../testing/setup';
 import { Opening } from './opening';
 import { DataService } from './data.service';

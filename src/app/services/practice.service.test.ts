@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, of } from 'rxjs';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
-import { AlertController, ModalController } from '../shell/overlays';
+import { NavController } from '@ionic/angular/standalone';
+import { AlertController, ModalController } from '@ionic/angular/standalone';
 import { ConversationTurn, PracticeScene } from '../content/practice-file';
 import { FinishedRuns } from '../records/part1-progress';
 import { setupTestApp } from '../testing/setup';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
-import { AlertController, ModalController } from '../shell/overlays';
+import { NavController } from '@ionic/angular/standalone';
+import { AlertController, ModalController } from '@ionic/angular/standalone';
 import { Observable, defaultIfEmpty, map } from 'rxjs';
 import { Sound, SoundPlayer, UnlockClip } from '../platform';
 import { FinishedRuns } from '../records/part1-progress';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
-import { AlertController } from '../shell/overlays';
+import { NavController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/standalone';
 import { Opening } from './opening';
 
 export const QUIT_MESSAGE = 'Do you want to quit this practice?';

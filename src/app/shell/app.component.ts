@@ -3,6 +3,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { PlatformFacts, SystemBars } from '../platform';
 import { registerIcons } from './icons';
+import { nameSheetsByHeading } from './sheet-names';
 import { whenIdle } from './idle-preloading';
 
 @Component({
@@ -18,6 +19,7 @@ export class AppComponent {
 
   constructor() {
     registerIcons();
+    nameSheetsByHeading(document);
     this.initializeApp();
     inject(Router)
       .events.pipe(

@@ -1,29 +1,26 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  NgModule,
-  provideAppInitializer,
-  provideZoneChangeDetection,
-} from '@angular/core';
+import { NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicRouteStrategy } from '@ionic/angular/common';
+import {
+  IonApp,
+  IonRouterOutlet,
+  IonicRouteStrategy,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
 import { providePlatform } from '../platform';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { nextTask } from './idle-preloading';
-import { IonicElementsModule, provideIonic } from './ionic';
 
 @NgModule({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [AppComponent],
   // The shared components come with the page modules, so they stay out of the start-up code.
-  imports: [BrowserModule, IonicElementsModule, AppRoutingModule],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
-    provideIonic(),
+    provideIonicAngular(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    // Ionic's element table is set up by its own initializer; the app itself is built in a task
-    // of its own, so neither holds the main thread long.
+    // The app itself is built in a task of its own, after Ionic's set-up.
     provideAppInitializer(nextTask),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -1,6 +1,16 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicElementsModule } from './ionic';
+import {
+  IonBackButton,
+  IonButton,
+  IonFooter,
+  IonIcon,
+  IonProgressBar,
+  IonRadio,
+  IonRadioGroup,
+  IonSpinner,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { FootToolbarComponent } from '../components/foot-toolbar/foot-toolbar.component';
 import { GradeBlockComponent } from '../components/grade-block/grade-block.component';
 import { LoadingComponent } from '../components/loading/loading.component';
@@ -35,9 +45,19 @@ const SHARED = [
 
 /** The shared components and sheets every page module (but home) can place and open. */
 @NgModule({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: SHARED,
-  imports: [CommonModule, IonicElementsModule],
-  exports: [...SHARED, CommonModule, IonicElementsModule],
+  imports: [
+    CommonModule,
+    IonBackButton,
+    IonButton,
+    IonFooter,
+    IonIcon,
+    IonProgressBar,
+    IonRadio,
+    IonRadioGroup,
+    IonSpinner,
+    IonToolbar,
+  ],
+  exports: [...SHARED, CommonModule],
 })
 export class SharedModule {}

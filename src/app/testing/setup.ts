@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideIonic } from '../shell/ionic';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import { provideRouter } from '@angular/router';
 import { PlatformDoubles, createDoubles, provideDoubles } from '../platform/testing';
 import { RANDOM } from '../services/random';
+import { registerIcons } from '../shell/icons';
 
 export interface TestApp extends PlatformDoubles {
   /** The next draws of the random source; once used up, 0 is drawn. */
@@ -15,12 +16,14 @@ export interface TestApp extends PlatformDoubles {
 export function setupTestApp(
   options: { ios?: boolean; imports?: unknown[]; providers?: unknown[] } = {},
 ): TestApp {
+  // Ionic's icon element is real here too; it looks its icons up by name.
+  registerIcons();
   const doubles = createDoubles({ ios: options.ios });
   const app: TestApp = { ...doubles, draws: [] };
   TestBed.configureTestingModule({
     imports: [...((options.imports ?? []) as never[])],
     providers: [
-      provideIonic(),
+      provideIonicAngular(),
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter([]),

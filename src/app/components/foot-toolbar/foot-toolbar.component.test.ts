@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
-import { ModalController } from '../../shell/overlays';
+import { NavController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/standalone';
 import { FootToolbarComponent } from './foot-toolbar.component';
 import { SharedModule } from '../../shell/shared.module';
 import { setupTestApp } from '../../testing/setup';

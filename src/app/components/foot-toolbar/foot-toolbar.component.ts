@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
-import { ModalController } from '../../shell/overlays';
+import { NavController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/standalone';
 import { ModalPhraseComponent } from '../../modals/modal-phrase/modal-phrase.component';
 import { ModalNoteKanaComponent } from '../../modals/modal-note-kana/modal-note-kana.component';
 import { ModalUsefulComponent } from '../../modals/modal-useful/modal-useful.component';

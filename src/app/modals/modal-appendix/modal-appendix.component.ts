@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '../../shell/overlays';
+import { ModalController } from '@ionic/angular/standalone';
 import { PlatformFacts, Sound, SoundPlayer, UnlockClip } from '../../platform';
 import { SettingsRecord } from '../../records/settings';
 import { RANDOM } from '../../services/random';

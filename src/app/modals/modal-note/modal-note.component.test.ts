@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../shell/overlays';
+import { ModalController } from '@ionic/angular/standalone';
 import { ModalNoteComponent, NoteItem } from './modal-note.component';
 import { ModalNoteKanaComponent } from '../modal-note-kana/modal-note-kana.component';
 import { SharedModule } from '../../shell/shared.module';

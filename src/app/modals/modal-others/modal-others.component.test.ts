@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
-import { ModalController } from '../../shell/overlays';
+import { NavController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/standalone';
 import { ModalOthersComponent } from './modal-others.component';
 import { SharedModule } from '../../shell/shared.module';
 import { SETTINGS_KEY } from '../../records/settings';

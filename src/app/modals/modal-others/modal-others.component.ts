@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/standalone';
 import { DataService } from '../../services/data.service';
 import { GradedRecord, NO_ATTEMPT, evaluate } from '../../records/grade';
 import { Part1ProgressRecord } from '../../records/part1-progress';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ModalController } from '../../shell/overlays';
+import { ModalController } from '@ionic/angular/standalone';
 import { ModalPhraseComponent } from './modal-phrase.component';
 import { SharedModule } from '../../shell/shared.module';
 import { SETTINGS_KEY } from '../../records/settings';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../shell/overlays';
+import { ModalController } from '@ionic/angular/standalone';
 import { ModalUsefulComponent } from './modal-useful.component';
 import { SharedModule } from '../../shell/shared.module';
 import { DataService } from '../../services/data.service';

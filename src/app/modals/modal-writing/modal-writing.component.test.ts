@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../shell/overlays';
+import { ModalController } from '@ionic/angular/standalone';
 import { ModalWritingComponent } from './modal-writing.component';
 import { SharedModule } from '../../shell/shared.module';
 import { IMAGE_LIST_KEY, StoredImage } from '../../records/drawings';

@@ -1,5 +1,5 @@
 import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
-import { ModalController } from '../../shell/overlays';
+import { ModalController } from '@ionic/angular/standalone';
 import { DeviceFiles, PlatformFacts } from '../../platform';
 import { DrawingsRecord, StoredImage, drawingName, drawingOf } from '../../records/drawings';
 

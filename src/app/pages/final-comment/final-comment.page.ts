@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import type { ViewDidEnter } from '@ionic/angular/common';
+import type { ViewDidEnter } from '@ionic/angular/standalone';
 import { DataService } from '../../services/data.service';
 import { WRITERS } from './writers';
 

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular/common';
+import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular/standalone';
 import { DataService } from '../../services/data.service';
 import { AppSettings, DEFAULT_SETTINGS, SettingsRecord } from '../../records/settings';
 

@@ -1,7 +1,14 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SharedModule } from '../../shell/shared.module';
 import { Part1Page } from './part1.page';
+import {
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+} from '@ionic/angular/standalone';
 
 export const part1Routes: Routes = [
   { path: '', component: Part1Page },
@@ -77,8 +84,15 @@ export const part1Routes: Routes = [
 ];
 
 @NgModule({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [Part1Page],
-  imports: [SharedModule, RouterModule.forChild(part1Routes)],
+  imports: [
+    SharedModule,
+    RouterModule.forChild(part1Routes),
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+  ],
 })
 export class Part1PageModule {}

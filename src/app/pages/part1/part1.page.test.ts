@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/standalone';
 import { Part1Page } from './part1.page';
 import { Part1PageModule, part1Routes } from './part1.module';
 import { PART1_KEY, defaultPart1 } from '../../records/part1-progress';

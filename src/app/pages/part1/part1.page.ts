@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
-import type { ViewWillEnter } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/standalone';
+import type { ViewWillEnter } from '@ionic/angular/standalone';
 import {
   Part1Progress,
   Part1ProgressEntry,

@@ -1,9 +1,9 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicElementsModule } from '../../shell/ionic';
 import { SharedModule } from '../../shell/shared.module';
 import { Part2Page } from './part2.page';
+import { IonContent, IonRouterLinkWithHref } from '@ionic/angular/standalone';
 
 const routes: Routes = [
   { path: '', component: Part2Page },
@@ -58,8 +58,13 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [Part2Page],
-  imports: [CommonModule, IonicElementsModule, SharedModule, RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    SharedModule,
+    RouterModule.forChild(routes),
+    IonContent,
+    IonRouterLinkWithHref,
+  ],
 })
 export class Part2PageModule {}

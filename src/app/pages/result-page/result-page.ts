@@ -1,8 +1,8 @@
 import { Directive, inject } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
-import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular/common';
-import { IonRouterOutlet } from '../../shell/ionic';
+import { NavController } from '@ionic/angular/standalone';
+import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular/standalone';
+import { IonRouterOutlet } from '@ionic/angular/standalone';
 import { Grade, accuracyOf, gradeOf, resultPicture, shortNumber } from '../../records/grade';
 import { FinishedRun, FinishedRuns } from '../../records/part1-progress';
 import { Opening } from '../../services/opening';

@@ -1,11 +1,29 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../shell/shared.module';
 import { VocabularyListPage } from './vocabulary-list.page';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonRadio,
+  IonRadioGroup,
+} from '@ionic/angular/standalone';
 
 @NgModule({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [VocabularyListPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: VocabularyListPage }])],
+  imports: [
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: VocabularyListPage }]),
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonRadio,
+    IonRadioGroup,
+  ],
 })
 export class VocabularyListPageModule {}

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import type { RadioGroupChangeEventDetail } from '@ionic/core';
+import type { RadioGroupChangeEventDetail } from '@ionic/angular/standalone';
 import { VocabularyListPage } from './vocabulary-list.page';
 import { VocabularyListPageModule } from './vocabulary-list.module';
 import { VocabularyEntry } from './vocabulary-search';

@@ -1,6 +1,6 @@
 import { Component, ElementRef, inject } from '@angular/core';
-import type { ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular/common';
-import type { RadioGroupChangeEventDetail } from '@ionic/core';
+import type { ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular/standalone';
+import type { RadioGroupChangeEventDetail } from '@ionic/angular/standalone';
 import {
   ListenHandlers,
   ListenOptions,

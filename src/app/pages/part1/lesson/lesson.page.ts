@@ -1,5 +1,5 @@
 import { Directive, ElementRef, ViewChild, inject } from '@angular/core';
-import type { ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular/common';
+import type { ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { DataService } from '../../../services/data.service';

@@ -1,10 +1,9 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { TopicModule } from '../topic/topic.module';
 import { Numbers10AndAbovePage } from './numbers10-and-above.page';
 
 @NgModule({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [Numbers10AndAbovePage],
   imports: [
     TopicModule,

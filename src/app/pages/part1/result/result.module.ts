@@ -1,11 +1,16 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../shell/shared.module';
 import { Part1ResultPage } from './result.page';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 
 @NgModule({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [Part1ResultPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: Part1ResultPage }])],
+  imports: [
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: Part1ResultPage }]),
+    IonButton,
+    IonContent,
+  ],
 })
 export class ResultPageModule {}

@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular/common';
+import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular/standalone';
 import { DataService, ItemWithTips, recordsOf } from '../../../services/data.service';
 import { VoicedItem } from '../../../services/voice';
 import { Part1Topic, part1Topic } from '../../../content/part1-topics';

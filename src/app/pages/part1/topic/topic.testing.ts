@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ModalController } from '../../../shell/overlays';
+import { ModalController } from '@ionic/angular/standalone';
 import { SETTINGS_KEY } from '../../../records/settings';
 import { TestApp, setupTestApp } from '../../../testing/setup';
 import { TopicPage } from './topic.page';

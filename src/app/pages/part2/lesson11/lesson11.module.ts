@@ -1,10 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicElementsModule } from '../../../shell/ionic';
 import { SharedModule } from '../../../shell/shared.module';
 import { Lesson11Page } from './lesson11.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
+import { IonButton, IonContent, IonRouterLink } from '@ionic/angular/standalone';
 
 const routes = lessonRoutes(
   Lesson11Page,
@@ -23,8 +23,14 @@ const routes = lessonRoutes(
 export class Lesson11PageRoutingModule {}
 
 @NgModule({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [Lesson11Page],
-  imports: [CommonModule, IonicElementsModule, Lesson11PageRoutingModule, SharedModule],
+  imports: [
+    CommonModule,
+    Lesson11PageRoutingModule,
+    SharedModule,
+    IonButton,
+    IonContent,
+    IonRouterLink,
+  ],
 })
 export class Lesson11PageModule {}

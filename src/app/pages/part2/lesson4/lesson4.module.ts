@@ -1,10 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicElementsModule } from '../../../shell/ionic';
 import { SharedModule } from '../../../shell/shared.module';
 import { Lesson4Page } from './lesson4.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
+import { IonButton, IonContent, IonRouterLink } from '@ionic/angular/standalone';
 
 const routes = lessonRoutes(
   Lesson4Page,
@@ -23,8 +23,14 @@ const routes = lessonRoutes(
 export class Lesson4PageRoutingModule {}
 
 @NgModule({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [Lesson4Page],
-  imports: [CommonModule, IonicElementsModule, Lesson4PageRoutingModule, SharedModule],
+  imports: [
+    CommonModule,
+    Lesson4PageRoutingModule,
+    SharedModule,
+    IonButton,
+    IonContent,
+    IonRouterLink,
+  ],
 })
 export class Lesson4PageModule {}

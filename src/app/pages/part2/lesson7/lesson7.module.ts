@@ -1,10 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicElementsModule } from '../../../shell/ionic';
 import { SharedModule } from '../../../shell/shared.module';
 import { Lesson7Page } from './lesson7.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
+import { IonButton, IonContent, IonRouterLink } from '@ionic/angular/standalone';
 
 const routes = lessonRoutes(
   Lesson7Page,
@@ -22,8 +22,14 @@ const routes = lessonRoutes(
 export class Lesson7PageRoutingModule {}
 
 @NgModule({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [Lesson7Page],
-  imports: [CommonModule, IonicElementsModule, Lesson7PageRoutingModule, SharedModule],
+  imports: [
+    CommonModule,
+    Lesson7PageRoutingModule,
+    SharedModule,
+    IonButton,
+    IonContent,
+    IonRouterLink,
+  ],
 })
 export class Lesson7PageModule {}

@@ -1,10 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicElementsModule } from '../../../shell/ionic';
 import { SharedModule } from '../../../shell/shared.module';
 import { Lesson9Page } from './lesson9.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
+import { IonButton, IonContent, IonRouterLink } from '@ionic/angular/standalone';
 
 const routes = lessonRoutes(
   Lesson9Page,
@@ -22,8 +22,14 @@ const routes = lessonRoutes(
 export class Lesson9PageRoutingModule {}
 
 @NgModule({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [Lesson9Page],
-  imports: [CommonModule, IonicElementsModule, Lesson9PageRoutingModule, SharedModule],
+  imports: [
+    CommonModule,
+    Lesson9PageRoutingModule,
+    SharedModule,
+    IonButton,
+    IonContent,
+    IonRouterLink,
+  ],
 })
 export class Lesson9PageModule {}

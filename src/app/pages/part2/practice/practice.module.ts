@@ -1,13 +1,32 @@
 import { NgModule } from '@angular/core';
 import { register } from 'swiper/element';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { SharedModule } from '../../../shell/shared.module';
+import { SlideViewElements } from '../../../components/slide-view/slide-view.directive';
 
 // The slide view is a custom element; the practice modules load it with themselves.
 register();
 
-/** What every lesson's practice module needs: the shared pieces, and the slide view registered. */
+/** What every lesson's practice module needs: the shared pieces, the practice page's elements, and the slide view registered. */
+const PRACTICE_PAGE = [
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonToolbar,
+  SlideViewElements,
+];
+
 @NgModule({
-  imports: [SharedModule],
-  exports: [SharedModule],
+  imports: [SharedModule, ...PRACTICE_PAGE],
+  exports: [SharedModule, ...PRACTICE_PAGE],
 })
 export class PracticeModule {}

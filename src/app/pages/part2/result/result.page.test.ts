@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
-import { IonRouterOutlet } from '../../../shell/ionic';
+import { NavController } from '@ionic/angular/standalone';
+import { IonRouterOutlet } from '@ionic/angular/standalone';
 import { Part2ResultPage } from './result.page';
 import { ResultPageModule } from './result.module';
 import { FinishedRuns } from '../../../records/part1-progress';

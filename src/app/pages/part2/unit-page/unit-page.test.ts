@@ -1,10 +1,4 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  Component,
-  NgModule,
-  Type,
-  reflectComponentType,
-} from '@angular/core';
+import { Component, NgModule, Type, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { RouterLink, RouterModule } from '@angular/router';
@@ -20,6 +14,7 @@ import { Lesson1Unit1Page } from '../lesson1/unit1/unit1.page';
 import { Unit1PageModule } from '../lesson1/unit1/unit1.module';
 import { UNIT_PAGES } from '../testing/unit-pages';
 import { quietIonicLoader } from '../testing/quiet-ionic';
+import { IonButton, IonContent, IonRouterLink } from '@ionic/angular/standalone';
 
 quietIonicLoader();
 
@@ -188,9 +183,8 @@ class VariantPage extends UnitPage {
 }
 
 @NgModule({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [VariantPage],
-  imports: [SharedModule, DialogueModule, RouterModule],
+  imports: [SharedModule, DialogueModule, RouterModule, IonButton, IonContent, IonRouterLink],
 })
 class VariantModule {}
 

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { LessonModule } from '../../lesson/lesson.module';
 import { BillsLessonPage } from './lesson.page';
@@ -6,6 +6,5 @@ import { BillsLessonPage } from './lesson.page';
 @NgModule({
   declarations: [BillsLessonPage],
   imports: [LessonModule, RouterModule.forChild([{ path: '', component: BillsLessonPage }])],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LessonPageModule {}

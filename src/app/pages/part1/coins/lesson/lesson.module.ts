@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { LessonModule } from '../../lesson/lesson.module';
 import { CoinsLessonPage } from './lesson.page';
@@ -6,6 +6,5 @@ import { CoinsLessonPage } from './lesson.page';
 @NgModule({
   declarations: [CoinsLessonPage],
   imports: [LessonModule, RouterModule.forChild([{ path: '', component: CoinsLessonPage }])],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LessonPageModule {}

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { LessonModule } from '../../lesson/lesson.module';
 import { DateLessonPage } from './lesson.page';
@@ -6,6 +6,5 @@ import { DateLessonPage } from './lesson.page';
 @NgModule({
   declarations: [DateLessonPage],
   imports: [LessonModule, RouterModule.forChild([{ path: '', component: DateLessonPage }])],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LessonPageModule {}

@@ -1,11 +1,15 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../../shell/shared.module';
 import { WritingPage } from './writing.page';
+import { IonContent } from '@ionic/angular/standalone';
 
 @NgModule({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [WritingPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: WritingPage }])],
+  imports: [
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: WritingPage }]),
+    IonContent,
+  ],
 })
 export class WritingPageModule {}

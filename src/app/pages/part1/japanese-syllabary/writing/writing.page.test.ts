@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ModalController } from '../../../../shell/overlays';
+import { ModalController } from '@ionic/angular/standalone';
 import { WritingPage } from './writing.page';
 import { WritingPageModule } from './writing.module';
 import { ModalWritingComponent } from '../../../../modals/modal-writing/modal-writing.component';

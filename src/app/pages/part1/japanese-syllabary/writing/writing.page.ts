@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { cellWidth } from '../../topic/rows';
-import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular/common';
-import { ModalController } from '../../../../shell/overlays';
+import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/standalone';
 import { DataService } from '../../../../services/data.service';
 import { Opening } from '../../../../services/opening';
 import { DeviceFiles } from '../../../../platform';

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { LessonModule } from '../../lesson/lesson.module';
 import { Numbers09LessonPage } from './lesson.page';
@@ -6,6 +6,5 @@ import { Numbers09LessonPage } from './lesson.page';
 @NgModule({
   declarations: [Numbers09LessonPage],
   imports: [LessonModule, RouterModule.forChild([{ path: '', component: Numbers09LessonPage }])],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LessonPageModule {}

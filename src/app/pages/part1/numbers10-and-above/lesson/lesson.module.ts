@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { LessonModule } from '../../lesson/lesson.module';
 import { Numbers10AndAboveLessonPage } from './lesson.page';
@@ -9,6 +9,5 @@ import { Numbers10AndAboveLessonPage } from './lesson.page';
     LessonModule,
     RouterModule.forChild([{ path: '', component: Numbers10AndAboveLessonPage }]),
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LessonPageModule {}

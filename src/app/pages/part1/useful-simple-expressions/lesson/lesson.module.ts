@@ -1,9 +1,11 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { register } from 'swiper/element/bundle';
 import { SharedModule } from '../../../../shell/shared.module';
 import { TopicModule } from '../../topic/topic.module';
+import { SlideViewElements } from '../../../../components/slide-view/slide-view.directive';
 import { UsefulSimpleExpressionsLessonPage } from './useful-simple-expressions-lesson.page';
+import { IonButton, IonContent, IonFooter, IonHeader, IonIcon } from '@ionic/angular/standalone';
 
 // The slide view is swiper's custom element.
 register();
@@ -15,7 +17,12 @@ register();
     // for the notes' italics and line breaks
     TopicModule,
     RouterModule.forChild([{ path: '', component: UsefulSimpleExpressionsLessonPage }]),
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    SlideViewElements,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LessonPageModule {}

@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
-import { AlertController } from '../../../../shell/overlays';
+import { NavController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/standalone';
 import { LessonPageModule } from './lesson.module';
 import {
   PERMISSION_MESSAGE,

@@ -1,7 +1,7 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
-import type { ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular/common';
-import { AlertController } from '../../../../shell/overlays';
+import { NavController } from '@ionic/angular/standalone';
+import type { ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/standalone';
 import { Subscription, defaultIfEmpty } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element/bundle';
 import { ListenHandlers, ListenOptions, Sound, SpeechRecognizer } from '../../../../platform';

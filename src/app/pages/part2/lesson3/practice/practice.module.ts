@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { PracticeModule } from '../../practice/practice.module';
 import { Lesson3PracticePage } from './practice.page';
@@ -12,6 +12,5 @@ export class PracticePageRoutingModule {}
 @NgModule({
   declarations: [Lesson3PracticePage],
   imports: [PracticeModule, PracticePageRoutingModule],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PracticePageModule {}

@@ -1,10 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicElementsModule } from '../../../../shell/ionic';
 import { SharedModule } from '../../../../shell/shared.module';
 import { DialogueModule } from '../../../../components/dialogue-turn/dialogue.module';
 import { Lesson6Unit3Page } from './unit3.page';
+import { IonButton, IonContent, IonRouterLink } from '@ionic/angular/standalone';
 
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: Lesson6Unit3Page }])],
@@ -13,8 +13,15 @@ import { Lesson6Unit3Page } from './unit3.page';
 export class UnitPageRoutingModule {}
 
 @NgModule({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [Lesson6Unit3Page],
-  imports: [CommonModule, IonicElementsModule, UnitPageRoutingModule, SharedModule, DialogueModule],
+  imports: [
+    CommonModule,
+    UnitPageRoutingModule,
+    SharedModule,
+    DialogueModule,
+    IonButton,
+    IonContent,
+    IonRouterLink,
+  ],
 })
 export class Unit3PageModule {}

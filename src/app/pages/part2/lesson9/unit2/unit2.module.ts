@@ -1,10 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicElementsModule } from '../../../../shell/ionic';
 import { SharedModule } from '../../../../shell/shared.module';
 import { DialogueModule } from '../../../../components/dialogue-turn/dialogue.module';
 import { Lesson9Unit2Page } from './unit2.page';
+import { IonButton, IonContent, IonRouterLink } from '@ionic/angular/standalone';
 
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: Lesson9Unit2Page }])],
@@ -13,8 +13,15 @@ import { Lesson9Unit2Page } from './unit2.page';
 export class UnitPageRoutingModule {}
 
 @NgModule({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [Lesson9Unit2Page],
-  imports: [CommonModule, IonicElementsModule, UnitPageRoutingModule, SharedModule, DialogueModule],
+  imports: [
+    CommonModule,
+    UnitPageRoutingModule,
+    SharedModule,
+    DialogueModule,
+    IonButton,
+    IonContent,
+    IonRouterLink,
+  ],
 })
 export class Unit2PageModule {}
