@@ -14,6 +14,7 @@ import { DataService } from './data.service';
 import { QuitPrompt } from './quit-prompt';
 import { RANDOM, shuffle } from './random';
 import { pick } from './voice';
+import { Readers } from './readers';
 
 /** The quiz page's slide view, as the engine drives it: swiping stays locked except while it moves. */
 export interface SlideView {
@@ -98,6 +99,8 @@ export class LessonService {
   private readonly random = inject(RANDOM);
   private readonly finishedRuns = inject(FinishedRuns);
   private readonly quitPrompt = inject(QuitPrompt);
+  /** The quiz pages and their headers, marked after every change of the run. */
+  readonly readers = new Readers();
 
   readonly formats: readonly QuizFormat[] = ['type1', 'type2'];
   player?: Sound;
@@ -153,6 +156,7 @@ export class LessonService {
       this.progressValue = stepOf(this.total);
     }
     this.progress = this.progressValue;
+    this.readers.mark();
     return this._data;
   }
 
@@ -190,6 +194,7 @@ export class LessonService {
     this.progressValue = 0;
     this.progress = 0;
     this.ended = false;
+    this.readers.mark();
   }
 
   selectAnswer(option: LessonItem, item: LessonItem): void {
@@ -199,6 +204,7 @@ export class LessonService {
     this.correctAns = item;
     this.another = item.another;
     this.notSelected = false;
+    this.readers.mark();
   }
 
   check(): void {
@@ -217,6 +223,7 @@ export class LessonService {
       if (asked.format === 'type1') this.incorrectAns = asked.pronunciation;
       else if (asked.format === 'type2') this.incorrectAns = asked.target;
     }
+    this.readers.mark();
   }
 
   nextSlide(lessonCategory: string, lessonTitle: string): void {
@@ -237,6 +244,7 @@ export class LessonService {
     this.result = undefined;
     this.flagResult = false;
     this.progress += this.progressValue;
+    this.readers.mark();
   }
 
   lessonCancel(route: string): Promise<void> {

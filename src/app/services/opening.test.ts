@@ -1,3 +1,9 @@
+import {
+  ChangeDetectorRef,
+  EnvironmentInjector,
+  Injector,
+  runInInjectionContext,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/standalone';
 import { AlertController, ModalController } from '@ionic/angular/standalone';
@@ -26,7 +32,15 @@ function overlays() {
 }
 
 type Fakes = ReturnType<typeof overlays>;
-const make = <T>(kind: new () => T): T => TestBed.runInInjectionContext(() => new kind());
+// Built by hand, outside any view: a stand-in takes the marks the page gives its view.
+const make = <T>(kind: new () => T): T =>
+  runInInjectionContext(
+    Injector.create({
+      providers: [{ provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } }],
+      parent: TestBed.inject(EnvironmentInjector),
+    }),
+    () => new kind(),
+  );
 const noted = {
   target: '4',
   pronunciation: 'yon',

@@ -13,6 +13,7 @@ import { QuitPrompt } from './quit-prompt';
 import { CORRECT_SOUND, INCORRECT_SOUND, SlideView } from './lesson.service';
 import { RANDOM } from './random';
 import { pick } from './voice';
+import { Readers } from './readers';
 
 /** A scene the page can show and the engine can walk: a title and a list of turn objects. */
 function isScene(value: unknown): value is PracticeScene {
@@ -38,6 +39,8 @@ export class PracticeService {
   private readonly finishedRuns = inject(FinishedRuns);
   private readonly opening = inject(Opening);
   private readonly quitPrompt = inject(QuitPrompt);
+  /** The practice pages, their headers and the choice sheet, marked after every change of the run. */
+  readonly readers = new Readers();
 
   player?: Sound;
   readonly unlockPlayer = inject(UnlockClip);
@@ -95,6 +98,7 @@ export class PracticeService {
       this.progressValue = (100 / this.total) * 0.01;
     }
     this.progress = this.progressValue;
+    this.readers.mark();
     return this._data;
   }
 
@@ -112,6 +116,7 @@ export class PracticeService {
     // A quick second tap while the sheet comes up opens no second sheet.
     await this.opening.once(async () => {
       this.notSelected = true;
+      this.readers.mark();
       const modal = await this.modalCtrl.create({
         component: ModalPracticeComponent,
         cssClass: 'practice-modal-css',
@@ -127,6 +132,7 @@ export class PracticeService {
     this.selectAns = choice.japanese;
     this.correctAns = turn.correctAnswer ?? '';
     this.notSelected = false;
+    this.readers.mark();
   }
 
   /** The turn at `index` of the scene on screen. */
@@ -159,6 +165,7 @@ export class PracticeService {
     else if (turn.problemType === 'word')
       turn.selectAnswer = `${turn.queFront ?? ''}${this.selectAns}${turn.queBack ?? ''}`;
     this.reveal(index);
+    this.readers.mark();
   }
 
   /** Shows the turns after `index` up to and including the next question; none left completes the scene. */
@@ -173,6 +180,7 @@ export class PracticeService {
 
   nextConversation(): void {
     this.flagResult = false;
+    this.readers.mark();
   }
 
   nextSlide(lesson: string, lessonTitle: string): void {
@@ -212,6 +220,7 @@ export class PracticeService {
     this.flagResult = false;
     this.progress += this.progressValue;
     this.nextSlideFlag = false;
+    this.readers.mark();
   }
 
   lessonCancel(path: string): Promise<void> {
@@ -229,6 +238,7 @@ export class PracticeService {
     this.convTotal = 0;
     this.nextSlideFlag = false;
     this.ended = false;
+    this.readers.mark();
   }
 
   private play(src: string): void {

@@ -1,6 +1,7 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import { PracticeService } from '../../services/practice.service';
 import { RunProgress } from '../../services/lesson.service';
+import { injectRead } from '../../services/readers';
 
 /** The practice header: quit, the number of the scene on screen, and the bar. */
 @Component({
@@ -11,7 +12,7 @@ import { RunProgress } from '../../services/lesson.service';
   styleUrl: '../progress-bar/progress-bar.component.scss',
 })
 export class ProgressBarPart2Component {
-  readonly practiceService = inject(PracticeService);
+  readonly practiceService = injectRead(PracticeService);
   @Input() returnPath = '';
   protected readonly label: string = 'Practice progress';
 

@@ -1,5 +1,6 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import { LessonService, RunProgress } from '../../services/lesson.service';
+import { injectRead } from '../../services/readers';
 
 /** The quiz header: quit, the number of the question on screen, and the bar. */
 @Component({
@@ -9,7 +10,7 @@ import { LessonService, RunProgress } from '../../services/lesson.service';
   styleUrl: './progress-bar.component.scss',
 })
 export class ProgressBarComponent {
-  readonly lessonService = inject(LessonService);
+  readonly lessonService = injectRead(LessonService);
   @Input() returnPath = '';
   /** The run shown; the quiz engine's unless a practice keeps its own. */
   @Input() run?: RunProgress;

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { DataService } from '../../services/data.service';
@@ -28,6 +28,7 @@ export class ModalOthersComponent {
   private readonly settings = inject(SettingsRecord);
   private readonly part1 = inject(Part1ProgressRecord);
   private readonly part2 = inject(Part2ProgressRecord);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly choices = VOICE_CHOICES;
   mainAudio?: MainAudio;
@@ -40,6 +41,7 @@ export class ModalOthersComponent {
     const stored = guarded(() => this.settings.mainAudio(), undefined);
     // An unknown value checks no box, as an absent record does.
     this.mainAudio = isChoice(stored) ? stored : undefined;
+    this.cdr.markForCheck();
   }
 
   part1Calc(): void {

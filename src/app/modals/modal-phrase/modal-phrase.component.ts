@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 import { DataService, recordsOf } from '../../services/data.service';
 import {
   UnitVocabularyGroup,
@@ -16,6 +16,7 @@ import {
 })
 export class ModalPhraseComponent {
   readonly dataService = inject(DataService);
+  private readonly cdr = inject(ChangeDetectorRef);
   @Input() lesson?: number;
   @Input() unit?: number;
 
@@ -27,6 +28,7 @@ export class ModalPhraseComponent {
     if (!this.url) return;
     this.dataService.getData<unknown>(this.url).subscribe((file) => {
       this._data = recordsOf(file, readUnitGroup);
+      this.cdr.markForCheck();
     });
   }
 

@@ -1,8 +1,9 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 import { JaPiece, jaPieces } from '../../components/dialogue-turn/dialogue';
 import { ConversationTurn, ReplyChoice } from '../../content/practice-file';
 import { DataService } from '../../services/data.service';
 import { PracticeService } from '../../services/practice.service';
+import { injectRead } from '../../services/readers';
 
 /** The sheet in which one question turn is answered: its choices, a pick, and CHECK. */
 @Component({
@@ -13,7 +14,8 @@ import { PracticeService } from '../../services/practice.service';
 })
 export class ModalPracticeComponent {
   readonly dataService = inject(DataService);
-  readonly practiceService = inject(PracticeService);
+  readonly practiceService = injectRead(PracticeService);
+  private readonly cdr = inject(ChangeDetectorRef);
   @Input() data?: ConversationTurn;
   @Input() index = 0;
 
@@ -33,6 +35,7 @@ export class ModalPracticeComponent {
 
   ionViewWillEnter(): void {
     this.practiceService.toShuffle(this.choices);
+    this.cdr.markForCheck();
   }
 
   select(choice: ReplyChoice): void {

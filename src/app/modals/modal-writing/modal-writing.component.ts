@@ -1,4 +1,12 @@
-import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Input,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { DeviceFiles, PlatformFacts } from '../../platform';
 import { DrawingsRecord, StoredImage, drawingName, drawingOf } from '../../records/drawings';
@@ -15,6 +23,7 @@ export class ModalWritingComponent implements OnInit {
   private readonly files = inject(DeviceFiles);
   private readonly plt = inject(PlatformFacts);
   private readonly drawings = inject(DrawingsRecord);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   @Input() target = '';
   @Input() writing = '';
@@ -52,6 +61,7 @@ export class ModalWritingComponent implements OnInit {
       this.storedImages = list;
       const img = drawingOf(list, this.target);
       if (img) this.savedUrl = await this.files.viewUrl(img);
+      this.cdr.markForCheck();
     } catch (error) {
       // Without the list or the file the sheet simply opens on an empty canvas.
       console.warn('could not read the saved drawing', error);
@@ -69,11 +79,13 @@ export class ModalWritingComponent implements OnInit {
     canvas.width = Math.round(this.width * ratio);
     canvas.height = Math.round(this.height * ratio);
     this.context()?.setTransform(ratio, 0, 0, ratio, 0, 0);
+    this.cdr.markForCheck();
   }
 
   ionViewDidEnter(): void {
     this.drawed = this.getImagePath(this.target) !== undefined;
     this.loading = false;
+    this.cdr.markForCheck();
   }
 
   getImagePath(target: string): string | undefined {
@@ -140,6 +152,7 @@ export class ModalWritingComponent implements OnInit {
       return;
     } finally {
       this.saving = false;
+      this.cdr.markForCheck();
     }
     this.clearCanvas();
     this.dismiss();

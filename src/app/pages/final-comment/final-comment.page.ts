@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular/standalone';
 import { DataService } from '../../services/data.service';
 import { WRITERS } from './writers';
@@ -12,6 +12,7 @@ import { WRITERS } from './writers';
 })
 export class FinalCommentPage implements ViewDidEnter {
   readonly dataService = inject(DataService);
+  private readonly cdr = inject(ChangeDetectorRef);
   loading = true;
 
   readonly part1Writer = WRITERS.part1;
@@ -19,5 +20,6 @@ export class FinalCommentPage implements ViewDidEnter {
 
   ionViewDidEnter(): void {
     this.loading = false;
+    this.cdr.markForCheck();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import type { ViewWillEnter } from '@ionic/angular/standalone';
 import {
@@ -18,11 +18,13 @@ import {
 export class Part1Page implements ViewWillEnter {
   private readonly navCtrl = inject(NavController);
   private readonly progress = inject(Part1ProgressRecord);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   zelfin_part1: Part1Progress = defaultPart1();
 
   ionViewWillEnter(): void {
     this.zelfin_part1 = this.progress.readOrSeed();
+    this.cdr.markForCheck();
   }
 
   open(entry: Part1ProgressEntry): void {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import {
   Part2Progress,
   Part2ProgressEntry,
@@ -15,6 +15,7 @@ import { isObject } from '../../records/stored-json';
 })
 export class Part2Page {
   private readonly record = inject(Part2ProgressRecord);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   /** The record shown: the default until the stored one is read. */
   zelfin_part2: Part2Progress = defaultPart2();
@@ -26,5 +27,6 @@ export class Part2Page {
 
   ionViewWillEnter(): void {
     this.zelfin_part2 = this.record.readOrSeed();
+    this.cdr.markForCheck();
   }
 }

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular/standalone';
@@ -45,6 +45,7 @@ export abstract class ResultPage implements ViewWillEnter, ViewDidEnter {
   protected readonly navCtrl = inject(NavController);
   private readonly finishedRuns = inject(FinishedRuns);
   private readonly opening = inject(Opening);
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   protected readonly run = this.readRun(inject(ActivatedRoute).snapshot.queryParamMap);
 
@@ -74,11 +75,13 @@ export abstract class ResultPage implements ViewWillEnter, ViewDidEnter {
     this.accuracy = accuracyOf(this.numCorrectAns, this.total);
     this.grade = gradeOf(this.accuracy);
     this.gradeUpdate();
+    this.cdr.markForCheck();
   }
 
   ionViewDidEnter(): void {
     this.loading = false;
     this.on = true;
+    this.cdr.markForCheck();
   }
 
   /** Stores the run in its entry, once per finished run; a reload or a copied link stores nothing. */

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, inject } from '@angular/core';
 import type { ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular/standalone';
 import type { RadioGroupChangeEventDetail } from '@ionic/angular/standalone';
 import {
@@ -49,6 +49,7 @@ export class VocabularyListPage implements ViewWillEnter, ViewDidEnter, ViewDidL
   private readonly speech = inject(SpeechRecognizer);
   private readonly sounds = inject(SoundPlayer);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly url = 'assets/data/vocabularyList.json';
   readonly micHint = MIC_HINT;
@@ -100,23 +101,27 @@ export class VocabularyListPage implements ViewWillEnter, ViewDidEnter, ViewDidL
       this.masterData = entries;
       // A search typed while the file was on its way found nothing; show what it finds now.
       if (!isEmptySearch(this.matches)) this.applySearch();
+      this.cdr.markForCheck();
     });
     const wasJapanese = this.mainAudio === 'japanese';
     this.mainAudio = 'english';
     this.paceholder = PLACEHOLDERS.english;
     // Switching the language back is a change of the choice, which empties the box.
     if (wasJapanese) this.resetSearch();
+    this.cdr.markForCheck();
   }
 
   ionViewDidEnter(): void {
     void this.checkMicrophone();
     this.loading = false;
+    this.cdr.markForCheck();
   }
 
   /** Leaving ends any listening: the overlay closes, the microphone is freed, late phrases are dropped. */
   ionViewDidLeave(): void {
     this.listening++;
     this.isRecording = false;
+    this.cdr.markForCheck();
     if (this.micInUse) {
       this.micInUse = false;
       this.speech.stop().catch(() => undefined);
@@ -130,6 +135,7 @@ export class VocabularyListPage implements ViewWillEnter, ViewDidEnter, ViewDidL
     const more = () => {
       if (all !== this.listed || this.drawn.length >= all.length) return;
       this.drawn = all.slice(0, this.drawn.length + ROWS_PER_FRAME);
+      this.cdr.markForCheck();
       this.batchFrame = requestAnimationFrame(more);
     };
     // Rows drawn before Ionic's element code has arrived would all be built in one long task
@@ -203,12 +209,14 @@ export class VocabularyListPage implements ViewWillEnter, ViewDidEnter, ViewDidL
         if (!current()) return;
         this.matches = Array.isArray(phrases) ? phrases.map(String) : [];
         this.goSearch();
+        this.cdr.markForCheck();
       },
       onError: () => {
         // A failed listening delivers nothing and must not leave the overlay up.
         if (!current()) return;
         this.micInUse = false;
         this.isRecording = false;
+        this.cdr.markForCheck();
       },
     };
     this.micInUse = true;
@@ -224,6 +232,7 @@ export class VocabularyListPage implements ViewWillEnter, ViewDidEnter, ViewDidL
     this.micInUse = false;
     const close = () => {
       this.isRecording = false;
+      this.cdr.markForCheck();
     };
     // Whatever the recognizer answers, the learner gets the page back.
     this.speech.stop().then(close, close);
@@ -234,6 +243,7 @@ export class VocabularyListPage implements ViewWillEnter, ViewDidEnter, ViewDidL
     const check = await checkMicrophone(this.speech);
     if (check !== 'no answer')
       this.microphonePermission = check === 'listening' || check === 'granted';
+    this.cdr.markForCheck();
   }
 
   private playSilentClip(): void {

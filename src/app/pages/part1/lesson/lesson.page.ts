@@ -1,9 +1,10 @@
-import { Directive, ElementRef, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, ElementRef, ViewChild, inject } from '@angular/core';
 import type { ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { DataService } from '../../../services/data.service';
 import { LessonService, SlideView, swiperSlideView } from '../../../services/lesson.service';
+import { injectRead } from '../../../services/readers';
 import { AlternativeReading, LessonItem } from '../../../content/part1-records';
 import { Part1Topic, part1Topic } from '../../../content/part1-topics';
 import { LessonView, SizeClass } from './lesson-view';
@@ -15,7 +16,8 @@ import { LessonView, SizeClass } from './lesson-view';
 @Directive()
 export abstract class LessonPage implements ViewWillEnter, ViewDidEnter, ViewDidLeave {
   readonly dataService = inject(DataService);
-  readonly lessonService = inject(LessonService);
+  readonly lessonService = injectRead(LessonService);
+  private readonly cdr = inject(ChangeDetectorRef);
   abstract readonly route: string;
   abstract readonly view: LessonView;
 
@@ -52,6 +54,7 @@ export abstract class LessonPage implements ViewWillEnter, ViewDidEnter, ViewDid
     this.reading = this.lessonService.startRun(this.url).subscribe((items) => {
       this._data = items;
       this.loading = false;
+      this.cdr.markForCheck();
     });
   }
 
@@ -59,6 +62,7 @@ export abstract class LessonPage implements ViewWillEnter, ViewDidEnter, ViewDid
     this.reading?.unsubscribe();
     this.lessonService.cleanUp();
     this.loading = true;
+    this.cdr.markForCheck();
   }
 
   /** The option the learner has picked on this item's question. */

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular/standalone';
 import { DataService, ItemWithTips, recordsOf } from '../../../services/data.service';
 import { VoicedItem } from '../../../services/voice';
@@ -45,6 +45,7 @@ const READERS: Record<TopicLayout, (value: unknown) => unknown> = {
 @Directive()
 export abstract class TopicPage implements ViewWillEnter, ViewDidEnter {
   readonly dataService = inject(DataService);
+  private readonly cdr = inject(ChangeDetectorRef);
   abstract readonly route: string;
   abstract readonly view: TopicView;
   loading = true;
@@ -62,11 +63,13 @@ export abstract class TopicPage implements ViewWillEnter, ViewDidEnter {
     // Every entry reads the file afresh; a file without a list leaves the body empty.
     this.dataService.getData<unknown>(this.url).subscribe((doc) => {
       this._data = recordsOf(doc, READERS[this.view.layout]);
+      this.cdr.markForCheck();
     });
   }
 
   ionViewDidEnter(): void {
     this.loading = false;
+    this.cdr.markForCheck();
   }
 
   play(item: VoicedItem): void {

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { DataService } from '../../../services/data.service';
 import { LessonContent } from './lessons';
 
@@ -9,6 +9,7 @@ import { LessonContent } from './lessons';
 @Directive()
 export abstract class Part2LessonPage {
   readonly dataService = inject(DataService);
+  private readonly cdr = inject(ChangeDetectorRef);
   loading = true;
 
   abstract readonly content: LessonContent;
@@ -23,5 +24,6 @@ export abstract class Part2LessonPage {
 
   ionViewDidEnter(): void {
     this.loading = false;
+    this.cdr.markForCheck();
   }
 }

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, ElementRef, ViewChild, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { JaPiece, jaPieces } from '../../../components/dialogue-turn/dialogue';
@@ -6,6 +6,7 @@ import { ConversationTurn, PracticeScene } from '../../../content/practice-file'
 import { DataService } from '../../../services/data.service';
 import { SlideView } from '../../../services/lesson.service';
 import { PracticeService } from '../../../services/practice.service';
+import { injectRead } from '../../../services/readers';
 
 /** How a learner turn is drawn. */
 export type LearnerDrawing = 'unanswered' | 'plain' | 'correct' | 'incorrect' | 'none';
@@ -24,7 +25,8 @@ export function learnerDrawing(turn: ConversationTurn): LearnerDrawing {
 @Directive()
 export abstract class PracticePage {
   readonly dataService = inject(DataService);
-  readonly practiceService = inject(PracticeService);
+  readonly practiceService = injectRead(PracticeService);
+  private readonly cdr = inject(ChangeDetectorRef);
   abstract readonly url: string;
   abstract readonly lesson: string;
   abstract readonly lessonTitle: string;
@@ -63,6 +65,7 @@ export abstract class PracticePage {
     this.reading = this.practiceService.startRun(this.url).subscribe((scenes) => {
       this._data = scenes;
       this.loading = false;
+      this.cdr.markForCheck();
     });
   }
 
@@ -71,6 +74,7 @@ export abstract class PracticePage {
     this.reading?.unsubscribe();
     this.practiceService.cleanUp();
     this.loading = true;
+    this.cdr.markForCheck();
   }
 
   drawing(turn: ConversationTurn): LearnerDrawing {

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { DataService } from '../../../services/data.service';
 import { ResolvedRow, UnitContent, resolveRows } from '../../../components/dialogue-turn/dialogue';
 import { hasUsefulInformation } from '../useful-units';
@@ -10,6 +10,7 @@ import { hasUsefulInformation } from '../useful-units';
 @Directive()
 export abstract class UnitPage {
   readonly dataService = inject(DataService);
+  private readonly cdr = inject(ChangeDetectorRef);
   loading = true;
 
   abstract readonly content: UnitContent;
@@ -30,5 +31,6 @@ export abstract class UnitPage {
 
   ionViewDidEnter(): void {
     this.loading = false;
+    this.cdr.markForCheck();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { cellWidth } from '../../topic/rows';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular/standalone';
 import { ModalController } from '@ionic/angular/standalone';
@@ -23,6 +23,7 @@ export class WritingPage implements ViewWillEnter, ViewDidEnter {
   private readonly files = inject(DeviceFiles);
   private readonly drawings = inject(DrawingsRecord);
   private readonly opening = inject(Opening);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly url = part1Topic('japanese-syllabary').listUrl;
   _data: SyllableLine[] = [];
@@ -43,11 +44,13 @@ export class WritingPage implements ViewWillEnter, ViewDidEnter {
   ionViewWillEnter(): void {
     this.dataService.getRecords(this.url, readSyllableLine).subscribe((lines) => {
       this._data = lines;
+      this.cdr.markForCheck();
     });
   }
 
   ionViewDidEnter(): void {
     this.loading = false;
+    this.cdr.markForCheck();
   }
 
   async presentModal(target: string, writing: string): Promise<void> {
@@ -94,6 +97,7 @@ export class WritingPage implements ViewWillEnter, ViewDidEnter {
     );
     if (generation !== this.generation) return;
     this.shown = new Map(found.filter((f): f is readonly [string, string] => f[1] !== undefined));
+    this.cdr.markForCheck();
   }
 
   private address(img: string): Promise<string | undefined> {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import type { ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular/standalone';
 import { AlertController } from '@ionic/angular/standalone';
@@ -52,6 +52,7 @@ export class UsefulSimpleExpressionsLessonPage
   private readonly alertCtrl = inject(AlertController);
   private readonly navCtrl = inject(NavController);
   private readonly random = inject(RANDOM);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   @ViewChild('slider') readonly slider?: ElementRef<SwiperContainer>;
 
@@ -122,6 +123,7 @@ export class UsefulSimpleExpressionsLessonPage
     this.loading = true;
     this.matches = [];
     this.ended = false;
+    this.cdr.markForCheck();
   }
 
   startListening(): void {
@@ -141,6 +143,7 @@ export class UsefulSimpleExpressionsLessonPage
         listening.running = false;
         // The utterance is over: what it said so far is the answer.
         this.listeningResults();
+        this.cdr.markForCheck();
       },
     };
     if (partial) this.isRecording = true;
@@ -159,6 +162,7 @@ export class UsefulSimpleExpressionsLessonPage
     void this.stopRecognizer().then(() => {
       this.isRecording = false;
       if (listening && this.isCurrent(listening)) this.listeningResults();
+      this.cdr.markForCheck();
     });
   }
 
@@ -234,6 +238,7 @@ export class UsefulSimpleExpressionsLessonPage
     this.progressValue = stepOf(this.total);
     this.progress = this.progressValue;
     this.loading = false;
+    this.cdr.markForCheck();
     // The slides of the new order are drawn first; then the view starts from the first.
     setTimeout(() => this.toFirstSlide());
   }
@@ -251,6 +256,7 @@ export class UsefulSimpleExpressionsLessonPage
     // for the end of the utterance (the learner's stop).
     if (listening.partial && listening.running && !isSpoken(this.matches, this.candidate)) return;
     this.listeningResults();
+    this.cdr.markForCheck();
   }
 
   /** The listening belongs to the slide on screen, in this visit, and the slide is not judged yet. */
@@ -286,13 +292,15 @@ export class UsefulSimpleExpressionsLessonPage
   /** Without an answer the practice goes on; a refused microphone ends it, in this visit only. */
   private async checkPermission(visit: number): Promise<void> {
     const check = await checkMicrophone(this.speech);
-    if (check === 'listening' || check === 'no recognizer')
+    if (check === 'listening' || check === 'no recognizer') {
       this.microphoneAvailable = check === 'listening';
-    else if (check === 'denied' && visit === this.visit) await this.permissionAlert();
+      this.cdr.markForCheck();
+    } else if (check === 'denied' && visit === this.visit) await this.permissionAlert();
   }
 
   /** A browser without speech recognition still grants the microphone; the page says so instead. */
   private async checkRecognizer(): Promise<void> {
     this.microphoneAvailable = await this.speech.available().catch(() => false);
+    this.cdr.markForCheck();
   }
 }
