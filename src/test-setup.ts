@@ -12,15 +12,6 @@ if (!window.matchMedia) {
     dispatchEvent: () => false,
   });
 }
-for (const target of [window, document] as unknown as Record<string, unknown>[]) {
-  target['__zone_symbol__addEventListener'] ??= (target['addEventListener'] as () => void)?.bind(
-    target,
-  );
-  target['__zone_symbol__removeEventListener'] ??= (
-    target['removeEventListener'] as () => void
-  )?.bind(target);
-}
-
 // jsdom cannot load Ionic's lazily built elements; their complaints say nothing about the app.
 const noise = /Constructor for "?ion-|Cannot find module .*entry\.js|ion-.*entry\.js/;
 for (const level of ['error', 'warn', 'log'] as const) {

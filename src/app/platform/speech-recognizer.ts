@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 import { SpeechRecognition } from '@capacitor-community/speech-recognition';
 
@@ -28,7 +28,6 @@ export abstract class SpeechRecognizer {
 /** The native plugin on a device; the browser's speech API elsewhere, where there is one. */
 @Injectable()
 export class DeviceSpeechRecognizer extends SpeechRecognizer {
-  private readonly zone = inject(NgZone);
   private readonly impl: SpeechRecognizer = Capacitor.isNativePlatform()
     ? new NativeSpeechRecognizer()
     : new BrowserSpeechRecognizer();
@@ -43,11 +42,8 @@ export class DeviceSpeechRecognizer extends SpeechRecognizer {
     return this.impl.available();
   }
   listen(options: ListenOptions, handlers: ListenHandlers) {
-    // Plugin events arrive outside Angular; bring them back so the page redraws at once.
-    this.impl.listen(options, {
-      onPhrases: (phrases) => this.zone.run(() => handlers.onPhrases(phrases)),
-      onError: (error) => this.zone.run(() => handlers.onError?.(error)),
-    });
+    // The listening page marks itself for redrawing when its handlers change what it shows.
+    this.impl.listen(options, handlers);
   }
   stop() {
     return this.impl.stop();

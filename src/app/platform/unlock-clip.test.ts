@@ -24,7 +24,7 @@ describe('AudioElementUnlockClip', () => {
       }
     }
     globalThis.Audio = RefusingAudio as unknown as typeof Audio;
-    // An unhandled rejection surfaces as an error report (zone.js) or a process event.
+    // An unhandled rejection surfaces as an error report or a process event.
     const rejections: unknown[] = [];
     const onRejection = (reason: unknown) => rejections.push(reason);
     process.on('unhandledRejection', onRejection);

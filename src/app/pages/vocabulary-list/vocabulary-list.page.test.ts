@@ -48,6 +48,13 @@ function render(options: { ios?: boolean } = {}): Rendered {
   };
 }
 
+/** Types into the box as the learner does: the box reports its new text in an input event. */
+function type(root: HTMLElement, value: string): void {
+  root
+    .querySelector('.search-box')!
+    .dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+}
+
 /** Runs the frames the list draws its rows in until it holds `count`; a loaded machine may skip frames. */
 async function allDrawn(
   fixture: ComponentFixture<VocabularyListPage>,
@@ -140,18 +147,18 @@ describe('VocabularyListPage', () => {
 
   it('searches on every change of the box, shows the no-result block, and plays a fresh silent clip each time', async () => {
     const { app, fixture, page, root } = await enter();
-    page.boxChanged('TAXI');
+    type(root, 'TAXI');
     fixture.detectChanges();
     expect(rows(root)).toEqual(['taxi', 'taxi stand']);
-    page.boxChanged('zzz');
+    type(root, 'zzz');
     fixture.detectChanges();
     expect(root.querySelector('.entries')).toBeNull();
     expect(root.querySelector('.no-result')?.textContent?.trim()).toBe(
       'No relevant wording was found.',
     );
     expect(page.boxText).toBe('zzz');
-    page.resetSearch();
-    page.resetSearch();
+    root.querySelector<HTMLElement>('.btn-reset')!.click();
+    root.querySelector<HTMLElement>('.btn-reset')!.click();
     await allDrawn(fixture, 248);
     expect(page.boxText).toBe('');
 
@@ -191,8 +198,8 @@ describe('VocabularyListPage', () => {
   });
 
   it('plays an entry in the voice of the settings, its own suffixed file for a shared number', async () => {
-    const { app, fixture, page, root } = await enter();
-    page.boxChanged('which');
+    const { app, fixture, root } = await enter();
+    type(root, 'which');
     fixture.detectChanges();
     root.querySelectorAll<HTMLElement>('.entry .btn-play')[2].click();
     expect(app.sounds.last?.src).toBe('assets/data/part2/index/232_female3.mp3');
@@ -263,8 +270,8 @@ describe('VocabularyListPage microphone', () => {
   });
 
   it('on iOS shows the overlay while listening and closes it when the stop is confirmed', async () => {
-    const { app, fixture, page, root } = await enter({ ios: true });
-    page.startListening();
+    const { app, fixture, root } = await enter({ ios: true });
+    root.querySelector<HTMLElement>('.btn-mic')!.click();
     fixture.detectChanges();
     expect(app.speech.listens).toEqual([{ language: 'en-US' }]);
     expect(root.querySelector('app-recording-overlay')?.textContent).toContain('Now Recording');

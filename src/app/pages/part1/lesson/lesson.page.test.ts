@@ -101,6 +101,8 @@ function enter(member: Member, draws?: (count: number) => number[]): Rendered {
     engine: TestBed.inject(LessonService),
     slides: Array.from(el.querySelectorAll('swiper-slide')),
     refresh: () => {
+      // Tests change the run's items by hand; the page is marked as a change of its own would.
+      fixture.changeDetectorRef.markForCheck();
       fixture.detectChanges();
       rendered.slides = Array.from(el.querySelectorAll('swiper-slide'));
     },

@@ -77,7 +77,7 @@ describe('number grids', () => {
   it.each([
     ['numbers09', ['0', '4', '7', '9']],
     ['numbers10-and-above', ['14', '17', '19']],
-  ])('%s: a tap plays the number and opens the note for exactly %j', (route, noted) => {
+  ])('%s: a tap plays the number and opens the note for exactly %j', async (route, noted) => {
     const { all, tap, sheets, page } = grid(route);
     const opened: string[] = [];
     for (const button of all('ion-button.number')) {
@@ -88,6 +88,8 @@ describe('number grids', () => {
         new RegExp(`^${page.url.replace(/[^/]+$/, '')}sounds/[a-z-]+_male\\.mp3$`),
       );
       if (sheets.length > before) opened.push(target);
+      // The learner's next tap comes once the note is up: a tap while it rises opens nothing.
+      await new Promise((up) => setTimeout(up));
     }
     expect(opened).toEqual(noted);
     expect(
