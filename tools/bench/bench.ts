@@ -149,7 +149,7 @@ const PAGES: [string, string, string][] = [
   ['home', '/home', 'app-home .link.part1'],
   ['Part 1 hub', '/part1', 'app-part1 ion-card.topic'],
   ['topic page', '/part1/bills', 'app-bills .card-picture'],
-  ['quiz', '/part1/bills/lesson', 'app-lesson swiper-slide.swiper-slide-active ion-button'],
+  ['quiz', '/part1/bills/lesson', 'app-lesson swiper-slide.swiper-slide-active .option'],
   ['vocabulary index', '/vocabulary-list', 'app-vocabulary-list .entry'],
   ['unit page', '/part2/lesson1/unit1', 'app-unit1 section[app-dialogue-turn]'],
 ];
