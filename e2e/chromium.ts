@@ -123,7 +123,8 @@ export function untar(tar: Buffer, dir: string): void {
   for (let at = 0; at + 512 <= tar.length;) {
     const header = tar.subarray(at, at + 512);
     if (header.every((byte) => byte === 0)) break;
-    const prefix = field(header, 345, 155);
+    // Only the POSIX header has a name prefix; GNU tar keeps times there.
+    const prefix = header.toString('latin1', 257, 263) === 'ustar\0' ? field(header, 345, 155) : '';
     const name = (prefix ? `${prefix}/` : '') + field(header, 0, 100);
     const size = parseInt(field(header, 124, 12).trim() || '0', 8);
     const type = String.fromCharCode(header[156] || 0x30);
@@ -147,7 +148,17 @@ export function untar(tar: Buffer, dir: string): void {
 
 /** The Chromium to drive, and what it needs to start. */
 export async function findChromium(env: NodeJS.ProcessEnv = process.env): Promise<Chromium> {
-  return installedChromium(env) ?? (await packagedChromium());
+  const installed = installedChromium(env);
+  if (installed) return installed;
+  let pkg: ChromiumPackage;
+  try {
+    pkg = chromiumPackage();
+  } catch {
+    throw new Error(
+      'No Chromium found: set CHROMIUM_PATH, put chromium on PATH, or run `npm install` (it brings @sparticuz/chromium)',
+    );
+  }
+  return packagedChromium(pkg);
 }
 
 /** "Chromium 147.0.7727.0 at PATH (from …)", as the test run reports it. */
