@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { Learner, screenshot, tryAgain, useApp } from './harness';
 
@@ -382,26 +382,21 @@ describe('the lesson 1 practice', () => {
   });
 });
 
-// These lessons' runs go once their dialogues have landed and their practice files are made.
+// The runs of two more lessons, from their shipped practice files.
 for (const [n, right, total, want] of [
   [3, 5, 9, { grade: 'INTERMEDIATE', accuracy: 55.6, attempts: 1 }],
   [7, 4, 10, { grade: 'INTERMEDIATE', accuracy: 40, attempts: 1 }],
 ] as const) {
   describe(`the lesson ${n} practice`, () => {
-    const ready = existsSync(fileOf(n));
-    it(
-      `a run with ${right} of ${total} right is graded, stored and shown on its card`,
-      { skip: ready ? false : `lesson ${n} has no practice file until its dialogues are written` },
-      async () => {
-        const learner = await app.open();
-        await openPractice(learner, n);
-        await playRun(learner, n, (q) => q < right);
-        await checkResult(learner, n, right, total, want);
-        await finishToHub(learner, n, want);
-        await openPractice(learner, n);
-        await playRun(learner, n, () => false);
-        await checkResult(learner, n, 0, total, { grade: 'BEGINNER', accuracy: 0, attempts: 2 });
-      },
-    );
+    it(`a run with ${right} of ${total} right is graded, stored and shown on its card`, async () => {
+      const learner = await app.open();
+      await openPractice(learner, n);
+      await playRun(learner, n, (q) => q < right);
+      await checkResult(learner, n, right, total, want);
+      await finishToHub(learner, n, want);
+      await openPractice(learner, n);
+      await playRun(learner, n, () => false);
+      await checkResult(learner, n, 0, total, { grade: 'BEGINNER', accuracy: 0, attempts: 2 });
+    });
   });
 }
