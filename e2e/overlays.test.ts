@@ -17,7 +17,9 @@ const GAPS = [0, 40, 60, 100, 150];
 /** Sheets that are up (or on their way), and whether each has finished rising. */
 const sheets = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('ion-modal')].map((m) => !m.classList.contains('overlay-hidden')),
+    Array.from(document.querySelectorAll('ion-modal')).map(
+      (m) => !m.classList.contains('overlay-hidden'),
+    ),
   );
 
 async function settled(page: Page): Promise<void> {
