@@ -81,6 +81,7 @@ async function playRun(
   n: number,
   right: (q: number) => boolean,
   shots = false,
+  sceneDone?: (scene: Scene) => Promise<void>,
 ): Promise<string[]> {
   const { page } = learner;
   const scenes = scenesOf(n);
@@ -122,10 +123,44 @@ async function playRun(
       await panel.waitFor({ state: 'detached' });
       q++;
     }
+    await sceneDone?.(scene);
     await page.locator(`${PRACTICE} .scene-foot ion-button`, { hasText: 'CONTINUE' }).click();
     if (s < scenes.length - 1) await page.waitForTimeout(500);
   }
   return order;
+}
+
+/**
+ * What is wrong with the blocks under the wrong answers on screen: a romanisation that starts
+ * beside its Japanese line instead of under it, or a word of it that breaks over two lines or
+ * is wider than its line.
+ */
+function blockFaults(page: Page): Promise<string[]> {
+  return page.locator(`${ACTIVE} .correctAnswerIs`).evaluateAll((blocks) =>
+    blocks.flatMap((block) => {
+      const ja = block.querySelector('.balloon .font-ja')!.getBoundingClientRect();
+      const line = block.querySelector<HTMLElement>('.balloon .pron p')!;
+      const box = line.getBoundingClientRect();
+      const text = line.textContent!.trim();
+      const faults: string[] = [];
+      if (box.top < ja.bottom - 0.5) faults.push(`"${text}" starts beside its Japanese line`);
+      const walker = document.createTreeWalker(line, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const word of node.textContent!.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0);
+          const tops = new Set(rects.map((r) => Math.round(r.top)));
+          const width = range.getBoundingClientRect().width;
+          if (tops.size > 1)
+            faults.push(`"${word[0]}" breaks over ${tops.size} lines in "${text}"`);
+          if (width > line.clientWidth + 0.5) faults.push(`"${word[0]}" is wider than its line`);
+        }
+      }
+      return faults;
+    }),
+  );
 }
 
 const DEFAULT = (n: number) => ({
@@ -379,6 +414,33 @@ describe('the lesson 1 practice', () => {
     await page.locator(`${PRACTICE} app-progress-bar-part2 .btn-cancel`).click();
     await page.locator('ion-alert button', { hasText: 'Yes' }).click();
     await page.waitForURL(/\/part2\/lesson1$/);
+  });
+});
+
+describe('the lesson 6 practice', () => {
+  it('under every wrong answer the right line stands over its romanisation, every word whole', async () => {
+    const learner = await app.open();
+    const { page } = learner;
+    await openPractice(learner, 6);
+    const faults: string[] = [];
+    let blocks = 0;
+    await playRun(
+      learner,
+      6,
+      () => false,
+      false,
+      async (scene) => {
+        await page.waitForTimeout(300);
+        blocks += await page.locator(`${ACTIVE} .correctAnswerIs`).count();
+        faults.push(...(await blockFaults(page)));
+        const last = page.locator(`${ACTIVE} .correctAnswerIs`).last();
+        await last.scrollIntoViewIfNeeded();
+        await screenshot(page, `part2-practice-wrong-${scene.scene.replace(/\W+/g, '-')}`);
+      },
+    );
+    assert.deepEqual(faults, []);
+    assert.equal(blocks, scenesOf(6).flatMap(questionsOf).length);
+    await page.waitForURL(/\/part2\/result\?/);
   });
 });
 
