@@ -247,10 +247,14 @@ describe('the lesson 1 practice', () => {
     await playRun(learner, 1, () => false);
     want = { grade: 'BEGINNER', accuracy: 0, attempts: 3 };
     await checkResult(learner, 1, 0, 9, want);
-    // A reload of the result page stores nothing more.
+    // A reload of the result page stores nothing more, and "Try again" still opens the practice.
     await page.reload();
     await page.locator('app-result #page-result.on').waitFor();
     assert.deepEqual(await storedEntry(learner, 1), { ...DEFAULT(1), ...want });
+    await tryAgain(page, '/part2/l1/practice.json');
+    await page.waitForURL(/\/part2\/lesson1\/practice$/);
+    await page.locator(`${PRACTICE} app-loading`).waitFor({ state: 'detached' });
+    await page.locator(`${ACTIVE} .ask`).waitFor();
   });
 
   it('"Try again" starts afresh: no answer left, a new order, one more attempt', async () => {
@@ -414,6 +418,40 @@ describe('the lesson 1 practice', () => {
     await page.locator(`${PRACTICE} app-progress-bar-part2 .btn-cancel`).click();
     await page.locator('ion-alert button', { hasText: 'Yes' }).click();
     await page.waitForURL(/\/part2\/lesson1$/);
+  });
+});
+
+describe('the result page', () => {
+  it('puts FINISH on the gradient and floats its balloon down 2vw and back once a second', async () => {
+    const { page, goto } = await app.open();
+    await goto(
+      '/part2/result?lesson=LESSON%201&lessonTitle=At%20the%20Airport&numCorrectAns=9&total=9',
+    );
+    await page.locator('app-result #page-result.on').waitFor();
+    const finish = await page
+      .locator('app-result ion-button', { hasText: 'FINISH' })
+      .evaluate(
+        (b) => getComputedStyle(b.shadowRoot!.querySelector('.button-native')!).backgroundImage,
+      );
+    assert.match(finish, /^linear-gradient\(/);
+    // The balloon's offset over one second, its float held at each moment.
+    const offsets = await page.locator('app-result .res-body .balloon').evaluate((el) => {
+      const [float] = el.getAnimations();
+      float.pause();
+      return [0, 250, 500, 750, 1000, 1500, 2000].map((t) => {
+        float.currentTime = t;
+        return Math.round(new DOMMatrix(getComputedStyle(el).transform).m42 * 10) / 10;
+      });
+    });
+    const down = Math.round(390 * 0.02 * 10) / 10;
+    assert.equal(offsets[0], 0);
+    assert.equal(offsets[2], down);
+    assert.equal(offsets[4], 0);
+    assert.equal(offsets[5], down);
+    assert.equal(offsets[6], 0);
+    assert.ok(offsets[1] > 0 && offsets[1] < down && offsets[3] > 0 && offsets[3] < down);
+    await page.waitForTimeout(1100);
+    await screenshot(page, 'part2-result');
   });
 });
 
