@@ -358,6 +358,47 @@ describe('Part 2: the units of lessons 5 to 7', () => {
     await screenshot(page, 'part2-unit-pictures-unloaded');
   });
 
+  it('sets every stage direction apart from what comes before it and close above the next turn', async () => {
+    const learner = await app.open();
+    const { page, goto } = learner;
+    const seen: string[] = [];
+    for (const [lesson, unit] of [
+      [5, 1],
+      [5, 2],
+      [6, 1],
+      [6, 3],
+      [10, 2],
+    ]) {
+      await goto(`/part2/lesson${lesson}/unit${unit}`);
+      const host = `app-unit${unit}[data-unit="l${lesson}u${unit}"]`;
+      await page.locator(`${host} #conversation > .commentary`).first().waitFor();
+      await page.locator(`${host} app-loading`).waitFor({ state: 'detached' });
+      const rows = await page.locator(`${host} #conversation > .commentary`).evaluateAll((all) =>
+        all.map((row) => {
+          const box = row.getBoundingClientRect();
+          // Before the first turn, the conversation's heading comes before it.
+          const before = (row.previousElementSibling ?? row.parentElement!.previousElementSibling)!;
+          return {
+            above: box.top - before.getBoundingClientRect().bottom,
+            below: row.nextElementSibling!.getBoundingClientRect().top - box.bottom,
+          };
+        }),
+      );
+      assert.ok(rows.length > 0, `lesson ${lesson} unit ${unit} has a stage direction`);
+      for (const { above, below } of rows) {
+        seen.push(`l${lesson}u${unit}`);
+        assert.ok(above > 0, `l${lesson}u${unit}: ${above} px above`);
+        assert.ok(below < 0, `l${lesson}u${unit}: ${below} px below`);
+      }
+      if (lesson === 5 && unit === 1) {
+        await page.locator(`${host} #conversation > .commentary`).scrollIntoViewIfNeeded();
+        await page.waitForTimeout(300);
+        await screenshot(page, 'part2-lesson5-unit1-stage-direction');
+      }
+    }
+    assert.deepEqual(seen, ['l5u1', 'l5u2', 'l6u1', 'l6u3', 'l10u2']);
+  });
+
   it('lesson 6 unit 1 sets its picture beside the intro, and keeps its head picture', async () => {
     const learner = await app.open();
     const { page } = learner;
