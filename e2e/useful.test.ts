@@ -51,6 +51,36 @@ const shown = USEFUL_UNITS.filter(([lesson, unit]) =>
   usefulEntries.some((e) => e.lesson === lesson && e.unit === unit),
 );
 
+/**
+ * The words of a sheet that break inside their writing or inside their bracketed reading: a word
+ * may go to the next line, or part from its reading, but each of the two stays whole.
+ */
+function brokenWords(sheet: Locator): Promise<string[]> {
+  return sheet.locator('.font-ja .word').evaluateAll((words) =>
+    words.flatMap((word) => {
+      const nodes: Text[] = [];
+      const walker = document.createTreeWalker(word, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) nodes.push(n as Text);
+      const text = nodes.map((n) => n.data).join('');
+      // Where each character of the word's text stands, and the end of its last one.
+      const at: [Text, number][] = nodes.flatMap((n) =>
+        Array.from(n.data, (_c, k): [Text, number] => [n, k]),
+      );
+      const last = nodes[nodes.length - 1];
+      at.push([last, last.data.length]);
+      const cut = text.indexOf('(');
+      return [text.slice(0, cut), text.slice(cut)].flatMap((part, i) => {
+        const range = document.createRange();
+        range.setStart(...at[i === 0 ? 0 : cut]);
+        range.setEnd(...at[i === 0 ? cut : text.length]);
+        const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0);
+        const lines = new Set(rects.map((r) => Math.round(r.bottom)));
+        return lines.size > 1 ? [`${text}: "${part}" over ${lines.size} lines`] : [];
+      });
+    }),
+  );
+}
+
 describe('useful-information sheet', () => {
   it('opens each unit’s entry from its toolbar; screenshots of the whole entry', async () => {
     const learner = await app.open({ storage: { zelfin_settings: voice('Random') } });
@@ -82,6 +112,31 @@ describe('useful-information sheet', () => {
       }
       await close(page);
     }
+  });
+
+  it('breaks a line between a word and its reading, never inside either, on a narrow phone too', async () => {
+    const learner = await app.open();
+    const { page } = learner;
+    const broken: string[] = [];
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      for (const [lesson, unit] of shown) {
+        const sheet = await openUseful(learner, lesson, unit);
+        broken.push(
+          ...(await brokenWords(sheet)).map((b) => `${width} px, ${lesson}/${unit}: ${b}`),
+        );
+        if (lesson === 8 && unit === 2) {
+          await sheet
+            .getByText('バスケットシューズ', { exact: false })
+            .first()
+            .scrollIntoViewIfNeeded();
+          await page.waitForTimeout(200);
+          await screenshot(page, `useful-l8-u2-words-${width}`);
+        }
+        await close(page);
+      }
+    }
+    assert.deepEqual(broken, []);
   });
 
   it('plays a button’s own key in the chosen voice, and "Close" lets it finish', async () => {
