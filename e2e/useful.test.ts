@@ -160,6 +160,52 @@ describe('useful-information sheet', () => {
     );
   });
 
+  it('keeps the room readable on a wide screen: its picture no smaller, its lengths a large phone’s', async () => {
+    const learner = await app.open();
+    const { page } = learner;
+    const measure = async (size: { width: number; height: number }) => {
+      await page.setViewportSize(size);
+      const sheet = await openUseful(learner, 3, 2);
+      const lengths = await sheet.evaluate((el) =>
+        Object.fromEntries(
+          (
+            [
+              ['title', '.content-head h1', 'fontSize'],
+              ['word', '.voiceList .font-ja', 'fontSize'],
+              ['romaji', '.voiceList .color-main', 'fontSize'],
+              ['meaning', '.voiceList .inEnglish', 'fontSize'],
+              ['item', '.voiceList > li + li', 'paddingLeft'],
+              ['play', '.voiceList ion-button.btn-play', 'width'],
+              ['close', 'footer ion-button', 'height'],
+              ['closeLabel', 'footer ion-button span', 'fontSize'],
+            ] as const
+          ).map(([name, selector, property]) => [
+            name,
+            getComputedStyle(el.querySelector(selector)!)[property],
+          ]),
+        ),
+      );
+      const picture = (await sheet.locator('.content-head img').boundingBox())!;
+      if (size.width > 430)
+        await screenshot(page, `useful-room-lengths-${size.width}x${size.height}`);
+      await close(page);
+      return { lengths, picture };
+    };
+    const phone = await measure({ width: 390, height: 844 });
+    const large = await measure({ width: 430, height: 932 });
+    for (const size of [
+      { width: 1024, height: 768 },
+      { width: 1280, height: 720 },
+    ]) {
+      const wide = await measure(size);
+      assert.deepEqual(wide.lengths, large.lengths, `${size.width}x${size.height}`);
+      assert.ok(
+        wide.picture.width >= phone.picture.width && wide.picture.height >= phone.picture.height,
+        `the room picture is ${wide.picture.width}x${wide.picture.height} at ${size.width}x${size.height}, ${phone.picture.width}x${phone.picture.height} on a phone`,
+      );
+    }
+  });
+
   it('keeps the room’s title and picture over its list, on a phone and on a wide screen', async () => {
     const learner = await app.open();
     const { page } = learner;
