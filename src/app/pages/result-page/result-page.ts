@@ -66,7 +66,7 @@ export abstract class ResultPage implements ViewWillEnter, ViewDidEnter {
   protected abstract readRun(params: ParamMap): FinishedRun | undefined;
   /** Writes a run, already claimed as finished here, into the course's record. */
   protected abstract storeRun(run: FinishedRun, grade: Grade): void;
-  /** The page the run was started from; the hub when the page shows no run. */
+  /** Where "Try again" leads when nothing lies below the page; the hub when it shows no run. */
   protected abstract startPath(): string;
 
   ionViewWillEnter(): void {
@@ -93,8 +93,8 @@ export abstract class ResultPage implements ViewWillEnter, ViewDidEnter {
 
   /**
    * Back to the run, once however often it is tapped while the page changes. A result opened
-   * with nothing below it in the app (a reload, a link) goes to the page the run starts from
-   * instead of leaving the app.
+   * with nothing below it in the app (a reload, a link) goes to `startPath()` instead of
+   * leaving the app.
    */
   retry(): void {
     void this.opening.once(async () => {

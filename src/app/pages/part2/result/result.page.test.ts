@@ -165,10 +165,10 @@ describe('Part2ResultPage', () => {
 
   it.each<[string, Params, boolean, string?]>([
     ['with the practice below it', run, true],
-    ['opened with nothing below it', run, false, 'part2/lesson3'],
+    ['opened with nothing below it', run, false, 'part2/lesson3/practice'],
     ['showing no run, opened with nothing below it', {}, false, 'part2'],
   ])(
-    '"Try again" %s goes to the practice or its lesson page, "FINISH" to the hub',
+    '"Try again" %s goes to the practice, "FINISH" to the hub',
     async (_name, params, below, lesson) => {
       const outlet = { canGoBack: () => below, pop: vi.fn().mockResolvedValue(true) };
       TestBed.overrideProvider(IonRouterOutlet, { useValue: outlet });

@@ -59,9 +59,9 @@ export class Part2ResultPage extends ResultPage {
     this.progress.write(record);
   }
 
-  /** The lesson page of the run shown. */
+  /** The practice page of the run shown. */
   protected startPath(): string {
     const entry = defaultPart2().find((e) => this.run && e.lesson === this.run.lessonCategory);
-    return entry ? entry.url.replace(/^\//, '') : this.hubPath;
+    return entry ? `${entry.url.replace(/^\//, '')}/practice` : this.hubPath;
   }
 }
