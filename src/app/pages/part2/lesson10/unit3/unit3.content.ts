@@ -33,8 +33,10 @@ export const content: UnitContent = {
       side: 'myself',
       speaker: lee3,
       ja: ['手(て)が痛(いた)いんです。'],
+      say: '手がイたいんです。',
       romaji: 'Te ga itai n desu.',
       english: 'My hand hurts.',
+      recording: 'assets/data/part2/l10/u3/conv/2.mp3',
     },
     {
       side: 'partner',

@@ -31,7 +31,7 @@ export const content: UnitContent = {
         { grammar: 'んです', entry: 20 },
         '。',
       ],
-      say: '電気がツカナインです。',
+      say: '電気がツカナイんです。',
       romaji: 'Denki ga tsukanain desu.',
       english: 'The light does not come on.',
       recording: 'assets/data/part2/l3/u3/conv/2.mp3',

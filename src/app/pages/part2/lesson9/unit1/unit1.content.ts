@@ -47,8 +47,10 @@ export const content: UnitContent = {
       side: 'partner',
       speaker: mother,
       ja: ['すみません、さくらは今(いま)出(で)かけております。'],
+      say: 'すみません、さくらは今出かけております。',
       romaji: 'Sumimasen, Sakura wa ima dekakete orimasu.',
       english: 'I am sorry, Sakura is out at the moment.',
+      recording: 'assets/data/part2/l9/u1/conv/4.mp3',
     },
     {
       side: 'myself',
