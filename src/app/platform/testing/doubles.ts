@@ -42,6 +42,10 @@ export class FakeSoundPlayer extends SoundPlayer {
   get playing(): FakeSound[] {
     return this.sounds.filter((s) => s.playing);
   }
+  /** Sounds made and not released: each would still hold its decoded file. */
+  get live(): FakeSound[] {
+    return this.sounds.filter((s) => !s.released);
+  }
   get last(): FakeSound | undefined {
     return this.sounds[this.sounds.length - 1];
   }
