@@ -60,6 +60,9 @@ export class FakeUnlockClip extends UnlockClip {
 
 export class MemoryWebStorage extends WebStorage {
   readonly values = new Map<string, string>();
+  /** A full storage: every write is refused, as a browser refuses it over its quota. */
+  refuse = false;
+  private readonly watchers: ((key: string | null) => void)[] = [];
   has(key: string) {
     return this.values.has(key);
   }
@@ -67,7 +70,16 @@ export class MemoryWebStorage extends WebStorage {
     return this.values.get(key) ?? null;
   }
   set(key: string, value: string) {
+    if (this.refuse) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     this.values.set(key, value);
+  }
+  watch(listener: (key: string | null) => void) {
+    this.watchers.push(listener);
+  }
+  /** Another tab of the app writes `value` under `key`: this one hears of it afterwards. */
+  writeElsewhere(key: string, value: string) {
+    this.values.set(key, value);
+    for (const listener of this.watchers) listener(key);
   }
 }
 
