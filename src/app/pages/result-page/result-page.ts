@@ -54,6 +54,8 @@ export abstract class ResultPage implements ViewWillEnter, ViewDidEnter {
   accuracy = 0;
   grade: Grade | '' = '';
   loading = true;
+  /** The storage refused the run: the page says that progress could not be saved. */
+  unsaved = false;
   /** Set on did-enter: starts the entrance of the result. */
   on = false;
 
@@ -64,8 +66,11 @@ export abstract class ResultPage implements ViewWillEnter, ViewDidEnter {
   /** The course's hub, where "FINISH" goes. */
   protected abstract readonly hubPath: string;
   protected abstract readRun(params: ParamMap): FinishedRun | undefined;
-  /** Writes a run, already claimed as finished here, into the course's record. */
-  protected abstract storeRun(run: FinishedRun, grade: Grade): void;
+  /**
+   * Writes a run, already claimed as finished here, into the course's record; true when the
+   * storage refused it and the learner is to be told so.
+   */
+  protected abstract storeRun(run: FinishedRun, grade: Grade): boolean;
   /** Where "Try again" leads when nothing lies below the page; the hub when it shows no run. */
   protected abstract startPath(): string;
 
@@ -84,7 +89,7 @@ export abstract class ResultPage implements ViewWillEnter, ViewDidEnter {
   /** Stores the run in its entry, once per finished run; a reload or a copied link stores nothing. */
   gradeUpdate(): void {
     if (!this.run || !this.grade || !this.finishedRuns.claim(this.run)) return;
-    this.storeRun(this.run, this.grade);
+    this.unsaved = this.storeRun(this.run, this.grade);
   }
 
   picture(): string | undefined {
