@@ -19,7 +19,7 @@ export const content: UnitContent = {
   title: ['Lost Items'],
   intro:
     'If you lose money or belongings on campus, report it to the student affairs office. ' +
-    'Off campus, go to the nearest police box, called a koban.',
+    'Off campus, go to the nearest police box, called a kooban.',
   rows: [
     { commentary: '(At the student affairs office)' },
     {

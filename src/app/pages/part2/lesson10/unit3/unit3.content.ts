@@ -18,8 +18,8 @@ export const content: UnitContent = {
   lessonLine: lessonLine(10),
   title: ['Sickness and Injury'],
   intro:
-    'If you feel ill or get hurt, go first to the health centre on campus, where a nurse ' +
-    'and a counsellor can help you. If you need to see a doctor, the nurse will tell you ' +
+    'If you feel ill or get hurt, go first to the health center on campus, where a nurse ' +
+    'and a counselor can help you. If you need to see a doctor, the nurse will tell you ' +
     'which hospital to go to.',
   rows: [
     {

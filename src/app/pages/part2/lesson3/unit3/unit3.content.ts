@@ -15,7 +15,7 @@ export const content: UnitContent = {
     {
       side: 'myself',
       speaker: lee,
-      ja: ['すみません。B(びー)の203(にまるさん)のリーですが、'],
+      ja: ['すみません。B(びー)の203(にまるさん)のリー(りー)ですが、'],
       say: 'すみません。ビーノニマルサンのリーですが、',
       romaji: 'Sumimasen. Bii-no-ni-maru-san no Rii desu ga,',
       english: 'Excuse me. This is Lee in B203.',
@@ -78,7 +78,7 @@ export const content: UnitContent = {
       side: 'myself',
       speaker: lee,
       ja: ['おねがいします。'],
-      romaji: 'Onegaishimasu.',
+      romaji: 'Onegai shimasu.',
       english: 'Thank you.',
     },
   ],
