@@ -28,14 +28,21 @@ async function buttonNames(page: Page, scope: string): Promise<string[]> {
 }
 
 describe('screen readers and keyboards', () => {
-  for (const [path, ready, scope] of [
+  for (const [path, ready, scope, init] of [
     ['/part1/bills', 'app-topic-cards .btn-play', 'ion-router-outlet'],
     ['/vocabulary-list', 'app-vocabulary-list .btn-play', 'app-vocabulary-list'],
     ['/part1/numbers10-and-above/lesson', 'swiper-slide .option', 'ion-router-outlet'],
     ['/part2/lesson1/unit1', '.btn-play', 'ion-router-outlet'],
+    // A fixed draw puts a scene that opens with the partner's line first.
+    [
+      '/part2/lesson1/practice',
+      'swiper-slide.swiper-slide-active .btn-play',
+      'ion-router-outlet',
+      'Math.random = () => 0;',
+    ],
   ]) {
     it(`names every button of ${path}, each play button by what it plays`, async () => {
-      const { page, goto } = await app.open();
+      const { page, goto } = await app.open({ init });
       await goto(path);
       await page.locator(ready).first().waitFor();
       const names = await buttonNames(page, scope);
@@ -73,6 +80,21 @@ describe('screen readers and keyboards', () => {
       ]);
     assert.ok(heading);
     assert.equal(dialog, heading);
+    assert.deepEqual(
+      names.filter((n) => n === '' || n === 'Play'),
+      [],
+    );
+  });
+
+  it('names each play button of the useful sheet by what it plays, romanised or not', async () => {
+    const { page, goto } = await app.open();
+    await goto('/part2/lesson8/unit2');
+    await page.locator('app-unit2 app-loading').waitFor({ state: 'detached' });
+    await page.locator('app-unit2 app-foot-toolbar .icon-useful').click();
+    const sheet = 'ion-modal.useful-modal-css';
+    await page.locator(`${sheet} .btn-play`).first().waitFor();
+    const names = await buttonNames(page, sheet);
+    assert.equal(names.filter((n) => n.startsWith('Play')).length, 37);
     assert.deepEqual(
       names.filter((n) => n === '' || n === 'Play'),
       [],

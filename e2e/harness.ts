@@ -2,7 +2,7 @@ import { after, afterEach, before } from 'node:test';
 import assert from 'node:assert/strict';
 import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
 import { serve } from './server';
-import { chromiumPath } from './chromium';
+import { findChromium } from './chromium';
 
 export const PHONE = { width: 390, height: 844 };
 export const IPHONE_UA =
@@ -30,8 +30,10 @@ export function useApp(): { open(options?: OpenOptions): Promise<Learner>; url()
     const started = await serve(root);
     server = started.server;
     baseUrl = started.url;
+    const found = await findChromium();
     browser = await chromium.launch({
-      executablePath: chromiumPath(),
+      executablePath: found.executablePath,
+      env: { ...process.env, ...found.env },
       headless: true,
       args: [
         '--disable-gpu',

@@ -126,6 +126,29 @@ async function screensOf(page: Page, unit: string, name: string) {
   }
 }
 
+/** The colours painted in a box of the screen, as "r,g,b" texts. */
+async function coloursIn(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+): Promise<string[]> {
+  const png = await page.screenshot({ clip: box });
+  return page.evaluate(async (data) => {
+    const shot = new Image();
+    shot.src = `data:image/png;base64,${data}`;
+    await shot.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = shot.width;
+    canvas.height = shot.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(shot, 0, 0);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    const seen = new Set<string>();
+    for (let i = 0; i < pixels.length; i += 4)
+      seen.add(`${pixels[i]},${pixels[i + 1]},${pixels[i + 2]}`);
+    return [...seen];
+  }, png.toString('base64'));
+}
+
 /** Opens unit `u` of the lesson from the lesson page, as a learner does. */
 async function enter(learner: Learner, { lesson, unit }: Unit) {
   const { page, goto } = learner;
@@ -288,6 +311,92 @@ describe('Part 2: the units of lessons 5 to 7', () => {
     await noted.scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await screenshot(page, 'part2-lesson5-unit1-noted-pause');
+  });
+
+  it('leaves the place of a picture that cannot be loaded empty, and an avatar its white circle', async () => {
+    const learner = await app.open();
+    const { page } = learner;
+    // Every picture arrives damaged: the browser cannot draw one of them.
+    await page.route('**/assets/img/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/svg+xml', body: 'not a picture' }),
+    );
+    const host = await enter(learner, UNITS[0]);
+    await page.waitForTimeout(500);
+    const failed = await page.locator(`${host} img`).evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[])
+        .filter((img) => img.complete && img.naturalWidth === 0)
+        .map((img) => ({
+          src: img.getAttribute('src'),
+          shown: img.checkVisibility({ visibilityProperty: true }),
+        })),
+    );
+    assert.ok(failed.some((f) => f.src?.includes('/avatar/')));
+    assert.ok(failed.some((f) => f.src?.includes('/photo/')));
+    assert.ok(failed.some((f) => f.src?.includes('/illust/')));
+    assert.deepEqual(
+      failed.filter((f) => f.shown),
+      [],
+      'a picture that failed still draws something',
+    );
+    const circles = page.locator(`${host} #conversation .avatar .frame`);
+    assert.equal(await circles.count(), 5);
+    for (let i = 0; i < 5; i++) {
+      await circles.nth(i).scrollIntoViewIfNeeded();
+      const box = (await circles.nth(i).boundingBox())!;
+      assert.ok(Math.abs(box.width - 390 * 0.15) < 0.5 && Math.abs(box.height - box.width) < 0.5);
+      // The square inside the circle, plain white: no broken-image sign.
+      const inset = (box.width * (1 - Math.SQRT1_2)) / 2 + 1;
+      const square = {
+        x: box.x + inset,
+        y: box.y + inset,
+        width: box.width - 2 * inset,
+        height: box.height - 2 * inset,
+      };
+      assert.deepEqual(await coloursIn(page, square), ['255,255,255'], `avatar ${i + 1}`);
+    }
+    await circles.first().scrollIntoViewIfNeeded();
+    await screenshot(page, 'part2-unit-pictures-unloaded');
+  });
+
+  it('sets every stage direction apart from what comes before it and close above the next turn', async () => {
+    const learner = await app.open();
+    const { page, goto } = learner;
+    const seen: string[] = [];
+    for (const [lesson, unit] of [
+      [5, 1],
+      [5, 2],
+      [6, 1],
+      [6, 3],
+      [10, 2],
+    ]) {
+      await goto(`/part2/lesson${lesson}/unit${unit}`);
+      const host = `app-unit${unit}[data-unit="l${lesson}u${unit}"]`;
+      await page.locator(`${host} #conversation > .commentary`).first().waitFor();
+      await page.locator(`${host} app-loading`).waitFor({ state: 'detached' });
+      const rows = await page.locator(`${host} #conversation > .commentary`).evaluateAll((all) =>
+        all.map((row) => {
+          const box = row.getBoundingClientRect();
+          // Before the first turn, the conversation's heading comes before it.
+          const before = (row.previousElementSibling ?? row.parentElement!.previousElementSibling)!;
+          return {
+            above: box.top - before.getBoundingClientRect().bottom,
+            below: row.nextElementSibling!.getBoundingClientRect().top - box.bottom,
+          };
+        }),
+      );
+      assert.ok(rows.length > 0, `lesson ${lesson} unit ${unit} has a stage direction`);
+      for (const { above, below } of rows) {
+        seen.push(`l${lesson}u${unit}`);
+        assert.ok(above > 0, `l${lesson}u${unit}: ${above} px above`);
+        assert.ok(below < 0, `l${lesson}u${unit}: ${below} px below`);
+      }
+      if (lesson === 5 && unit === 1) {
+        await page.locator(`${host} #conversation > .commentary`).scrollIntoViewIfNeeded();
+        await page.waitForTimeout(300);
+        await screenshot(page, 'part2-lesson5-unit1-stage-direction');
+      }
+    }
+    assert.deepEqual(seen, ['l5u1', 'l5u2', 'l6u1', 'l6u3', 'l10u2']);
   });
 
   it('lesson 6 unit 1 sets its picture beside the intro, and keeps its head picture', async () => {

@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { Learner, screenshot, tryAgain, useApp } from './harness';
 
@@ -81,6 +81,7 @@ async function playRun(
   n: number,
   right: (q: number) => boolean,
   shots = false,
+  sceneDone?: (scene: Scene) => Promise<void>,
 ): Promise<string[]> {
   const { page } = learner;
   const scenes = scenesOf(n);
@@ -122,10 +123,44 @@ async function playRun(
       await panel.waitFor({ state: 'detached' });
       q++;
     }
+    await sceneDone?.(scene);
     await page.locator(`${PRACTICE} .scene-foot ion-button`, { hasText: 'CONTINUE' }).click();
     if (s < scenes.length - 1) await page.waitForTimeout(500);
   }
   return order;
+}
+
+/**
+ * What is wrong with the blocks under the wrong answers on screen: a romanisation that starts
+ * beside its Japanese line instead of under it, or a word of it that breaks over two lines or
+ * is wider than its line.
+ */
+function blockFaults(page: Page): Promise<string[]> {
+  return page.locator(`${ACTIVE} .correctAnswerIs`).evaluateAll((blocks) =>
+    blocks.flatMap((block) => {
+      const ja = block.querySelector('.balloon .font-ja')!.getBoundingClientRect();
+      const line = block.querySelector<HTMLElement>('.balloon .pron p')!;
+      const box = line.getBoundingClientRect();
+      const text = line.textContent!.trim();
+      const faults: string[] = [];
+      if (box.top < ja.bottom - 0.5) faults.push(`"${text}" starts beside its Japanese line`);
+      const walker = document.createTreeWalker(line, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const word of node.textContent!.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0);
+          const tops = new Set(rects.map((r) => Math.round(r.top)));
+          const width = range.getBoundingClientRect().width;
+          if (tops.size > 1)
+            faults.push(`"${word[0]}" breaks over ${tops.size} lines in "${text}"`);
+          if (width > line.clientWidth + 0.5) faults.push(`"${word[0]}" is wider than its line`);
+        }
+      }
+      return faults;
+    }),
+  );
 }
 
 const DEFAULT = (n: number) => ({
@@ -212,10 +247,14 @@ describe('the lesson 1 practice', () => {
     await playRun(learner, 1, () => false);
     want = { grade: 'BEGINNER', accuracy: 0, attempts: 3 };
     await checkResult(learner, 1, 0, 9, want);
-    // A reload of the result page stores nothing more.
+    // A reload of the result page stores nothing more, and "Try again" still opens the practice.
     await page.reload();
     await page.locator('app-result #page-result.on').waitFor();
     assert.deepEqual(await storedEntry(learner, 1), { ...DEFAULT(1), ...want });
+    await tryAgain(page, '/part2/l1/practice.json');
+    await page.waitForURL(/\/part2\/lesson1\/practice$/);
+    await page.locator(`${PRACTICE} app-loading`).waitFor({ state: 'detached' });
+    await page.locator(`${ACTIVE} .ask`).waitFor();
   });
 
   it('"Try again" starts afresh: no answer left, a new order, one more attempt', async () => {
@@ -382,26 +421,82 @@ describe('the lesson 1 practice', () => {
   });
 });
 
-// These lessons' runs go once their dialogues have landed and their practice files are made.
+describe('the result page', () => {
+  it('puts FINISH on the gradient and floats its balloon down 2vw and back once a second', async () => {
+    const { page, goto } = await app.open();
+    await goto(
+      '/part2/result?lesson=LESSON%201&lessonTitle=At%20the%20Airport&numCorrectAns=9&total=9',
+    );
+    await page.locator('app-result #page-result.on').waitFor();
+    const finish = await page
+      .locator('app-result ion-button', { hasText: 'FINISH' })
+      .evaluate(
+        (b) => getComputedStyle(b.shadowRoot!.querySelector('.button-native')!).backgroundImage,
+      );
+    assert.match(finish, /^linear-gradient\(/);
+    // The balloon's offset over one second, its float held at each moment.
+    const offsets = await page.locator('app-result .res-body .balloon').evaluate((el) => {
+      const [float] = el.getAnimations();
+      float.pause();
+      return [0, 250, 500, 750, 1000, 1500, 2000].map((t) => {
+        float.currentTime = t;
+        return Math.round(new DOMMatrix(getComputedStyle(el).transform).m42 * 10) / 10;
+      });
+    });
+    const down = Math.round(390 * 0.02 * 10) / 10;
+    assert.equal(offsets[0], 0);
+    assert.equal(offsets[2], down);
+    assert.equal(offsets[4], 0);
+    assert.equal(offsets[5], down);
+    assert.equal(offsets[6], 0);
+    assert.ok(offsets[1] > 0 && offsets[1] < down && offsets[3] > 0 && offsets[3] < down);
+    await page.waitForTimeout(1100);
+    await screenshot(page, 'part2-result');
+  });
+});
+
+describe('the lesson 6 practice', () => {
+  it('under every wrong answer the right line stands over its romanisation, every word whole', async () => {
+    const learner = await app.open();
+    const { page } = learner;
+    await openPractice(learner, 6);
+    const faults: string[] = [];
+    let blocks = 0;
+    await playRun(
+      learner,
+      6,
+      () => false,
+      false,
+      async (scene) => {
+        await page.waitForTimeout(300);
+        blocks += await page.locator(`${ACTIVE} .correctAnswerIs`).count();
+        faults.push(...(await blockFaults(page)));
+        const last = page.locator(`${ACTIVE} .correctAnswerIs`).last();
+        await last.scrollIntoViewIfNeeded();
+        await screenshot(page, `part2-practice-wrong-${scene.scene.replace(/\W+/g, '-')}`);
+      },
+    );
+    assert.deepEqual(faults, []);
+    assert.equal(blocks, scenesOf(6).flatMap(questionsOf).length);
+    await page.waitForURL(/\/part2\/result\?/);
+  });
+});
+
+// The runs of two more lessons, from their shipped practice files.
 for (const [n, right, total, want] of [
   [3, 5, 9, { grade: 'INTERMEDIATE', accuracy: 55.6, attempts: 1 }],
   [7, 4, 10, { grade: 'INTERMEDIATE', accuracy: 40, attempts: 1 }],
 ] as const) {
   describe(`the lesson ${n} practice`, () => {
-    const ready = existsSync(fileOf(n));
-    it(
-      `a run with ${right} of ${total} right is graded, stored and shown on its card`,
-      { skip: ready ? false : `lesson ${n} has no practice file until its dialogues are written` },
-      async () => {
-        const learner = await app.open();
-        await openPractice(learner, n);
-        await playRun(learner, n, (q) => q < right);
-        await checkResult(learner, n, right, total, want);
-        await finishToHub(learner, n, want);
-        await openPractice(learner, n);
-        await playRun(learner, n, () => false);
-        await checkResult(learner, n, 0, total, { grade: 'BEGINNER', accuracy: 0, attempts: 2 });
-      },
-    );
+    it(`a run with ${right} of ${total} right is graded, stored and shown on its card`, async () => {
+      const learner = await app.open();
+      await openPractice(learner, n);
+      await playRun(learner, n, (q) => q < right);
+      await checkResult(learner, n, right, total, want);
+      await finishToHub(learner, n, want);
+      await openPractice(learner, n);
+      await playRun(learner, n, () => false);
+      await checkResult(learner, n, 0, total, { grade: 'BEGINNER', accuracy: 0, attempts: 2 });
+    });
   });
 }

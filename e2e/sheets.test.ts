@@ -318,3 +318,75 @@ describe('the tall sheets', () => {
     });
   }
 });
+
+describe('the sheets’ footers', () => {
+  // Each sheet as a learner opens it: the page, then the tap.
+  const SHEETS: [string, string, (page: Page) => Promise<void>][] = [
+    ['others', '/part1', (page) => page.locator('app-part1 app-foot-toolbar .icon-others').click()],
+    [
+      'phrase',
+      '/part2/lesson1/unit1',
+      (page) => page.locator('app-foot-toolbar .icon-phrase').click(),
+    ],
+    [
+      'useful',
+      '/part2/lesson1/unit1',
+      (page) => page.locator('app-foot-toolbar .icon-useful').click(),
+    ],
+    ['appendix', '/part2/lesson1/unit1', (page) => page.locator('.btn_appendix').first().click()],
+    ['note', '/part1/numbers09', (page) => page.locator('ion-button.number').nth(4).click()],
+    [
+      'note-kana',
+      '/part1/japanese-syllabary',
+      (page) => page.locator('app-foot-toolbar .icon-note').click(),
+    ],
+    [
+      'writing',
+      '/part1/japanese-syllabary/writing',
+      (page) => page.locator('app-writing button.face[aria-label="あ"]').click(),
+    ],
+  ];
+
+  it('closes every sheet with one "Close" button: one size, one shape, one label', async () => {
+    const looks: Record<string, unknown> = {};
+    for (const [name, path, open] of SHEETS) {
+      const { page, goto } = await app.open({ storage: { zelfin_settings: settings('Random') } });
+      await goto(path);
+      await page.locator('ion-router-outlet app-loading').waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
+      await page.evaluate(() => {
+        const w = window as unknown as { shown?: boolean };
+        document.addEventListener('ionModalDidPresent', () => (w.shown = true));
+      });
+      await open(page);
+      await page.waitForFunction(() => (window as unknown as { shown?: boolean }).shown === true);
+      looks[name] = await page.locator(`ion-modal.${name}-modal-css`).evaluate((modal) => {
+        const button = Array.from(modal.querySelectorAll('ion-button')).find(
+          (b) => b.textContent?.trim() === 'Close',
+        )!;
+        const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+        let label = walker.nextNode();
+        while (label && label.textContent?.trim() !== 'Close') label = walker.nextNode();
+        const native = getComputedStyle(button.shadowRoot!.querySelector('.button-native')!);
+        const box = button.getBoundingClientRect();
+        const foot = button.parentElement!.getBoundingClientRect();
+        return {
+          label: getComputedStyle(label!.parentElement!).fontSize,
+          height: Math.round(box.height * 10) / 10,
+          // The room under the button to the sheet's foot, and at its sides.
+          below: Math.round((foot.bottom - box.bottom) * 10) / 10,
+          sides: Math.round((box.left - foot.left) * 10) / 10,
+          radius: native.borderTopLeftRadius,
+          background: native.backgroundColor,
+          color: native.color,
+        };
+      });
+      await screenshot(page, `sheet-close-${name}`);
+    }
+    const useful = looks['useful'] as { label: string };
+    assert.equal(useful.label, `${Math.round(390 * 0.055 * 100) / 100}px`);
+    for (const [name, look] of Object.entries(looks)) {
+      assert.deepEqual(look, looks['useful'], `the ${name} sheet's "Close"`);
+    }
+  });
+});

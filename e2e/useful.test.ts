@@ -51,6 +51,36 @@ const shown = USEFUL_UNITS.filter(([lesson, unit]) =>
   usefulEntries.some((e) => e.lesson === lesson && e.unit === unit),
 );
 
+/**
+ * The words of a sheet that break inside their writing or inside their bracketed reading: a word
+ * may go to the next line, or part from its reading, but each of the two stays whole.
+ */
+function brokenWords(sheet: Locator): Promise<string[]> {
+  return sheet.locator('.font-ja .word').evaluateAll((words) =>
+    words.flatMap((word) => {
+      const nodes: Text[] = [];
+      const walker = document.createTreeWalker(word, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) nodes.push(n as Text);
+      const text = nodes.map((n) => n.data).join('');
+      // Where each character of the word's text stands, and the end of its last one.
+      const at: [Text, number][] = nodes.flatMap((n) =>
+        Array.from(n.data, (_c, k): [Text, number] => [n, k]),
+      );
+      const last = nodes[nodes.length - 1];
+      at.push([last, last.data.length]);
+      const cut = text.indexOf('(');
+      return [text.slice(0, cut), text.slice(cut)].flatMap((part, i) => {
+        const range = document.createRange();
+        range.setStart(...at[i === 0 ? 0 : cut]);
+        range.setEnd(...at[i === 0 ? cut : text.length]);
+        const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0);
+        const lines = new Set(rects.map((r) => Math.round(r.bottom)));
+        return lines.size > 1 ? [`${text}: "${part}" over ${lines.size} lines`] : [];
+      });
+    }),
+  );
+}
+
 describe('useful-information sheet', () => {
   it('opens each unit’s entry from its toolbar; screenshots of the whole entry', async () => {
     const learner = await app.open({ storage: { zelfin_settings: voice('Random') } });
@@ -84,6 +114,31 @@ describe('useful-information sheet', () => {
     }
   });
 
+  it('breaks a line between a word and its reading, never inside either, on a narrow phone too', async () => {
+    const learner = await app.open();
+    const { page } = learner;
+    const broken: string[] = [];
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      for (const [lesson, unit] of shown) {
+        const sheet = await openUseful(learner, lesson, unit);
+        broken.push(
+          ...(await brokenWords(sheet)).map((b) => `${width} px, ${lesson}/${unit}: ${b}`),
+        );
+        if (lesson === 8 && unit === 2) {
+          await sheet
+            .getByText('バスケットシューズ', { exact: false })
+            .first()
+            .scrollIntoViewIfNeeded();
+          await page.waitForTimeout(200);
+          await screenshot(page, `useful-l8-u2-words-${width}`);
+        }
+        await close(page);
+      }
+    }
+    assert.deepEqual(broken, []);
+  });
+
   it('plays a button’s own key in the chosen voice, and "Close" lets it finish', async () => {
     const learner = await app.open({ storage: { zelfin_settings: voice('Female') } });
     const { page } = learner;
@@ -103,6 +158,52 @@ describe('useful-information sheet', () => {
       (await sounds(page)).some((s) => s.src === file && s.playing),
       'closing the sheet stopped the recording',
     );
+  });
+
+  it('keeps the room readable on a wide screen: its picture no smaller, its lengths a large phone’s', async () => {
+    const learner = await app.open();
+    const { page } = learner;
+    const measure = async (size: { width: number; height: number }) => {
+      await page.setViewportSize(size);
+      const sheet = await openUseful(learner, 3, 2);
+      const lengths = await sheet.evaluate((el) =>
+        Object.fromEntries(
+          (
+            [
+              ['title', '.content-head h1', 'fontSize'],
+              ['word', '.voiceList .font-ja', 'fontSize'],
+              ['romaji', '.voiceList .color-main', 'fontSize'],
+              ['meaning', '.voiceList .inEnglish', 'fontSize'],
+              ['item', '.voiceList > li + li', 'paddingLeft'],
+              ['play', '.voiceList ion-button.btn-play', 'width'],
+              ['close', 'footer ion-button', 'height'],
+              ['closeLabel', 'footer ion-button span', 'fontSize'],
+            ] as const
+          ).map(([name, selector, property]) => [
+            name,
+            getComputedStyle(el.querySelector(selector)!)[property],
+          ]),
+        ),
+      );
+      const picture = (await sheet.locator('.content-head img').boundingBox())!;
+      if (size.width > 430)
+        await screenshot(page, `useful-room-lengths-${size.width}x${size.height}`);
+      await close(page);
+      return { lengths, picture };
+    };
+    const phone = await measure({ width: 390, height: 844 });
+    const large = await measure({ width: 430, height: 932 });
+    for (const size of [
+      { width: 1024, height: 768 },
+      { width: 1280, height: 720 },
+    ]) {
+      const wide = await measure(size);
+      assert.deepEqual(wide.lengths, large.lengths, `${size.width}x${size.height}`);
+      assert.ok(
+        wide.picture.width >= phone.picture.width && wide.picture.height >= phone.picture.height,
+        `the room picture is ${wide.picture.width}x${wide.picture.height} at ${size.width}x${size.height}, ${phone.picture.width}x${phone.picture.height} on a phone`,
+      );
+    }
   });
 
   it('keeps the room’s title and picture over its list, on a phone and on a wide screen', async () => {

@@ -17,6 +17,11 @@ describe('checkVocabulary', () => {
       'pronunciation "sensei" does not say "せんせい" (expected "sensee")',
     ],
     [
+      'a hyphen that joins nothing',
+      (list) => (byWord(list, 'なんじ').pronunciation = 'nanji-'),
+      'pronunciation "nanji-" has stray characters',
+    ],
+    [
       'a katakana word whose reading spells something else',
       (list) => (byWord(list, 'アレルギー (あれるぎー)').vocabulary = 'アレルギー (あれるぎ)'),
       'reading "あれるぎ" does not spell "アレルギー" (expected "あれるぎー")',

@@ -197,7 +197,12 @@ export function checkVocabulary(data: unknown): string[] {
     // Pronunciation: what the kana say.
     const pron = entry.pronunciation;
     if (pron !== pron.toLowerCase()) fail(`${at}: pronunciation "${pron}" must be lower case`);
-    if (pron !== pron.trim() || /\s{2}/.test(pron) || /[^a-z' ~]/.test(pron))
+    if (
+      pron !== pron.trim() ||
+      /\s{2}/.test(pron) ||
+      /[^a-z' ~-]/.test(pron) ||
+      /-(?!\w)|(?<!\w)-/.test(pron)
+    )
       fail(`${at}: pronunciation "${pron}" has stray characters`);
     if (isSuffix !== pron.startsWith('~'))
       fail(`${at}: suffix words, and only they, are romanised with a leading "~": "${pron}"`);
@@ -205,7 +210,8 @@ export function checkVocabulary(data: unknown): string[] {
     if (expected === null) {
       fail(`${at}: cannot romanise "${word}"`);
     } else {
-      const said = pron.replace(/^~/, '').replace(/ /g, '');
+      // Blanks part words; hyphens join a number to its counter ("nan-ji").
+      const said = pron.replace(/^~/, '').replace(/[ -]/g, '');
       // A final は is the particle, read "wa" (こんにちは).
       const alt = word.endsWith('は') ? expected.replace(/ha$/, 'wa') : expected;
       if (said !== expected && said !== alt)

@@ -1,7 +1,9 @@
-// Runs every test suite in turn and ends with one line: "N passed, N failed".
+// Runs every test suite in turn and ends with one line: "N passed, N failed", then ", N skipped"
+// when a test (or a whole suite) did not run, after the list of what was skipped.
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 // Node 20's test runner takes no globs: list the files here.
 function testFiles(dir) {
@@ -29,7 +31,7 @@ const suites = [
   {
     name: 'tools',
     cmd: 'npx',
-    args: ['tsx', '--test', ...testFiles('tools')],
+    args: ['tsx', '--test', '--test-reporter=tap', ...testFiles('tools')],
     parse: nodeTest,
     skipWhenEmpty: true,
   },
@@ -37,24 +39,53 @@ const suites = [
   {
     name: 'browser',
     cmd: 'npx',
-    args: ['tsx', '--test', '--test-concurrency=4', ...testFiles('e2e')],
+    args: ['tsx', '--test', '--test-reporter=tap', '--test-concurrency=4', ...testFiles('e2e')],
     parse: nodeTest,
+    before: browserReady,
   },
 ];
 
-function vitest(out) {
+const DIST = process.env['ZELFIN_DIST'] ?? 'dist/zelfin/browser';
+
+/** Whether the browser tests can run: a build to serve and a Chromium (named in the log). */
+async function browserReady() {
+  if (!existsSync(join(DIST, 'index.html'))) {
+    console.log(`No build in ${DIST}: run \`npm run build\` first`);
+    return false;
+  }
+  // Also unpacks the packaged Chromium, once, before the test files start in parallel.
+  return (await run({ cmd: 'npx', args: ['tsx', 'e2e/chromium.ts'] })).code === 0;
+}
+
+export function vitest(out) {
   const line = out.split('\n').find((l) => /^\s*Tests\s/.test(strip(l)));
   if (!line) return null;
   const s = strip(line);
-  return { passed: num(s, /(\d+) passed/), failed: num(s, /(\d+) failed/) };
+  return {
+    passed: num(s, /(\d+) passed/),
+    failed: num(s, /(\d+) failed/),
+    skipped: num(s, /(\d+) skipped/) + num(s, /(\d+) todo/),
+    skips: [],
+  };
 }
 
-function nodeTest(out) {
+export function nodeTest(out) {
   const s = strip(out);
   const pass = s.match(/^[ℹ#] pass (\d+)/m);
   const fail = s.match(/^[ℹ#] fail (\d+)/m);
   if (!pass && !fail) return null;
-  return { passed: Number(pass?.[1] ?? 0), failed: Number(fail?.[1] ?? 0) };
+  // A test that never ran because its hook failed did not pass.
+  const cancelled = num(s, /^[ℹ#] cancelled (\d+)/m);
+  // Read from the results, not the totals: the totals leave out a skipped describe().
+  const skips = [...s.matchAll(/^\s*(?:not )?ok \d+ - (.*) # (?:SKIP|TODO)\b ?(.*)$/gm)].map(
+    ([, name, why]) => (why ? `${name} (${why})` : name),
+  );
+  return {
+    passed: Number(pass?.[1] ?? 0),
+    failed: Number(fail?.[1] ?? 0) + cancelled,
+    skipped: skips.length,
+    skips,
+  };
 }
 
 const strip = (s) => s.replace(/\x1b\[[0-9;]*m/g, '');
@@ -80,30 +111,49 @@ function run({ cmd, args }) {
   });
 }
 
-const only = process.argv.includes('--only')
-  ? process.argv[process.argv.indexOf('--only') + 1]
-  : undefined;
-let passed = 0;
-let failed = 0;
-for (const suite of suites) {
-  if (only && suite.name !== only) continue;
-  if (suite.skipWhenEmpty && suite.args.every((a) => !a.endsWith('.test.ts'))) continue;
-  console.log(`\n=== ${suite.name} ===`);
-  const { code, out } = await run(suite);
-  const counts = suite.gate
-    ? { passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 }
-    : suite.parse(out);
-  if (counts) {
-    passed += counts.passed;
-    failed += counts.failed;
-  }
-  if (code !== 0) {
-    if (!counts || counts.failed === 0) failed += 1;
-    if (suite.name === 'build') {
-      console.log(`build failed; browser tests skipped`);
-      break;
+async function main() {
+  const only = process.argv.includes('--only')
+    ? process.argv[process.argv.indexOf('--only') + 1]
+    : undefined;
+  let passed = 0;
+  let failed = 0;
+  const skipped = [];
+  for (const [i, suite] of suites.entries()) {
+    if (only && suite.name !== only) continue;
+    if (suite.skipWhenEmpty && suite.args.every((a) => !a.endsWith('.test.ts'))) continue;
+    console.log(`\n=== ${suite.name} ===`);
+    if (suite.before && !(await suite.before())) {
+      failed += 1;
+      continue;
+    }
+    const { code, out } = await run(suite);
+    const counts = suite.gate
+      ? { passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1, skips: [] }
+      : suite.parse(out);
+    if (counts) {
+      passed += counts.passed;
+      failed += counts.failed;
+      skipped.push(...counts.skips.map((name) => `${suite.name}: ${name}`));
+      // Skips that the runner counts without naming them.
+      for (let n = counts.skips.length; n < counts.skipped; n++)
+        skipped.push(`${suite.name}: a test`);
+    }
+    if (code !== 0) {
+      if (!counts || counts.failed === 0) failed += 1;
+      if (suite.name === 'build') {
+        const rest = suites.slice(i + 1).filter((s) => !only || s.name === only);
+        console.log(`build failed; not run: ${rest.map((s) => s.name).join(', ')}`);
+        skipped.push(...rest.map((s) => `${s.name}: the whole suite (no build)`));
+        break;
+      }
     }
   }
+  if (skipped.length > 0) console.log(`\nskipped:\n${skipped.map((s) => `  ${s}`).join('\n')}`);
+  const skips = skipped.length > 0 ? `, ${skipped.length} skipped` : '';
+  console.log(`\n${passed} passed, ${failed} failed${skips}`);
+  return failed === 0 ? 0 : 1;
 }
-console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(failed === 0 ? 0 : 1);
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  process.exit(await main());
+}

@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { Browser, chromium, Page } from 'playwright-core';
 import { serve } from '../../e2e/server';
-import { chromiumPath } from '../../e2e/chromium';
+import { describeChromium, findChromium } from '../../e2e/chromium';
 
 const DIST = process.env['ZELFIN_DIST'] ?? 'dist/zelfin/browser';
 const LOADS = 7;
@@ -100,12 +100,15 @@ interface Start {
 
 const launchArgs = ['--disable-gpu', '--disable-background-networking', '--no-first-run'];
 
-const launchBrowser = (extraArgs: string[] = []) =>
-  chromium.launch({
-    executablePath: chromiumPath(),
+const launchBrowser = async (extraArgs: string[] = []) => {
+  const found = await findChromium();
+  return chromium.launch({
+    executablePath: found.executablePath,
+    env: { ...process.env, ...found.env },
     headless: true,
     args: [...launchArgs, ...extraArgs],
   });
+};
 
 /** Cold loads at 4x CPU: first contentful paint and the home page's own "rendered" mark. */
 async function coldStart(url: string, css?: Set<string>): Promise<Start[]> {
@@ -149,7 +152,7 @@ const PAGES: [string, string, string][] = [
   ['home', '/home', 'app-home .link.part1'],
   ['Part 1 hub', '/part1', 'app-part1 ion-card.topic'],
   ['topic page', '/part1/bills', 'app-bills .card-picture'],
-  ['quiz', '/part1/bills/lesson', 'app-lesson swiper-slide.swiper-slide-active ion-button'],
+  ['quiz', '/part1/bills/lesson', 'app-lesson swiper-slide.swiper-slide-active .option'],
   ['vocabulary index', '/vocabulary-list', 'app-vocabulary-list .entry'],
   ['unit page', '/part2/lesson1/unit1', 'app-unit1 section[app-dialogue-turn]'],
 ];
@@ -228,7 +231,12 @@ async function lighthouseRuns(
   const { launch } = await import('chrome-launcher');
   const flags = ['--headless=new', ...launchArgs];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: flags });
+  const found = await findChromium();
+  const chrome = await launch({
+    chromePath: found.executablePath,
+    chromeFlags: flags,
+    envVars: { ...process.env, ...found.env } as Record<string, string>,
+  });
   const out: Record<string, Audit & { failing: string[] }> = {};
   try {
     for (const [name, path] of LIGHTHOUSE_PAGES) {
@@ -397,6 +405,7 @@ async function main() {
     const floorFcp = floor.map((r) => r.fcp);
     const result = {
       date: new Date().toISOString(),
+      browser: describeChromium(await findChromium()),
       initial: {
         js: sizes.initialJs,
         jsFiles: sizes.initialJsFiles,
@@ -418,6 +427,7 @@ async function main() {
       lighthouse: audits,
     };
     const rows: [string, string][] = [
+      ['browser', result.browser],
       [
         `initial JS, ${sizes.initialJsFiles} files (raw / gzip)`,
         `${kb(sizes.initialJs.raw)} / ${kb(sizes.initialJs.gzip)}`,

@@ -65,6 +65,27 @@ describe('the native project check', () => {
       /RecognitionService/,
     ],
     [
+      'internet',
+      'android/app/src/main/AndroidManifest.xml',
+      /<uses-permission android:name="android.permission.RECORD_AUDIO" \/>/,
+      '$&\n    <uses-permission android:name="android.permission.INTERNET" />',
+      /asks for the network \(INTERNET\)/,
+    ],
+    [
+      'file-provider',
+      'android/app/src/main/AndroidManifest.xml',
+      /<\/application>/,
+      '<provider android:name="androidx.core.content.FileProvider" android:authorities="${applicationId}.fileprovider" android:exported="false" android:grantUriPermissions="true" /></application>',
+      /declares a FileProvider/,
+    ],
+    [
+      'no-backup',
+      'android/app/src/main/AndroidManifest.xml',
+      /android:allowBackup="true"/,
+      'android:allowBackup="false"',
+      /allowBackup/,
+    ],
+    [
       'no-ios-microphone',
       'ios/App/App/Info.plist',
       /<key>NSMicrophoneUsageDescription<\/key>\s*<string>[^<]*<\/string>/,

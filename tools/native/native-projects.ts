@@ -172,6 +172,20 @@ export async function checkNativeProjects(
     );
   }
 
+  // Android: nothing the app does not use. It makes no request off the device (the recognizer is
+  // the system's) and shares no file with other apps; its progress goes with the phone's backup.
+  if (/android\.permission\.INTERNET\b/.test(manifest)) {
+    problems.push('android: AndroidManifest.xml asks for the network (INTERNET)');
+  }
+  if (/<provider\b[^>]*androidx\.core\.content\.FileProvider/.test(manifest)) {
+    problems.push('android: AndroidManifest.xml declares a FileProvider, and no file is shared');
+  }
+  if (!/<application\b[^>]*android:allowBackup="true"/.test(manifest)) {
+    problems.push(
+      'android: AndroidManifest.xml must keep allowBackup, so progress follows to a new phone',
+    );
+  }
+
   // iOS: ids, name and version.
   const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj');
   for (const [key, want] of [

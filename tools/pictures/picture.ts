@@ -6,14 +6,14 @@ export interface PictureFile {
    */
   path: string;
   svg: string;
-  /** Render to PNG with rsvg-convert; `path` then ends in .png. */
+  /** Render to PNG; `path` then ends in .png. */
   png?: boolean;
   /** PNG width in pixels; the height follows the SVG's aspect ratio. Required with `png`. */
   width?: number;
   /** Write the PNG without an alpha channel; every pixel must then be opaque (app icons, splashes). */
   opaque?: boolean;
   /**
-   * Write the PNG with a palette of at most 256 colours (pngquant), for flat drawings that a
+   * Write the PNG with a palette of at most 256 colours, for flat drawings that a
    * page shows large: a third of the bytes, no visible difference.
    */
   palette?: boolean;

@@ -7,7 +7,7 @@ import { checkPictures, renderPictures } from './render';
 const USAGE = `Usage: npm run pictures -- [options]
 
 Runs every generator in tools/pictures/generators/*.ts and writes the pictures whose
-content changed (SVG as it is; PNG rendered with rsvg-convert).
+content changed (SVG as it is; PNG drawn with sharp).
 
 Options:
   --check       write nothing; list missing or stale pictures and exit 1 if there are any
@@ -33,7 +33,7 @@ async function main(): Promise<number> {
     for (const problem of problems) console.error(`error: ${problem}`);
     return 1;
   }
-  const result = renderPictures(root, pictures, { check: values.check });
+  const result = await renderPictures(root, pictures, { check: values.check });
   for (const path of result.written) console.log(`wrote ${path}`);
   for (const path of result.stale) console.log(`stale: ${path}`);
   const label = values.check ? 'pictures --check' : 'pictures';

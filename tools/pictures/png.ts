@@ -1,4 +1,4 @@
-// Drops the alpha channel of an 8-bit RGBA PNG, as rsvg-convert writes it. App stores refuse
+// Drops the alpha channel of an 8-bit RGBA PNG, as the renderer writes it. App stores refuse
 // app icons with an alpha channel, and an opaque picture is smaller without one.
 import { deflateSync, inflateSync } from 'node:zlib';
 

@@ -1,8 +1,8 @@
 // Writes generated pictures into the app, touching only those whose content changed.
-import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import sharp from 'sharp';
 import type { PictureFile } from './picture';
 import { dropAlpha } from './png';
 
@@ -53,11 +53,11 @@ export function checkPictures(pictures: PictureFile[]): string[] {
   return problems;
 }
 
-export function renderPictures(
+export async function renderPictures(
   root: string,
   pictures: PictureFile[],
   options: { check?: boolean } = {},
-): RenderResult {
+): Promise<RenderResult> {
   const result: RenderResult = { written: [], unchanged: [], stale: [] };
   const indexFile = join(root, PNG_INDEX);
   const index: Record<string, string> = existsSync(indexFile)
@@ -80,7 +80,7 @@ export function renderPictures(
     }
     mkdirSync(dirname(file), { recursive: true });
     if (picture.png) {
-      renderPng(picture, file);
+      await renderPng(picture, file);
       index[picture.path] = hash;
       indexChanged = true;
     } else {
@@ -104,18 +104,12 @@ function pngHash(picture: PictureFile): string {
   return createHash('sha256').update(key).digest('hex').slice(0, 16);
 }
 
-function renderPng(picture: PictureFile, file: string): void {
+async function renderPng(picture: PictureFile, file: string): Promise<void> {
   const partial = `${file}.part`;
   try {
-    let png = run(
-      'rsvg-convert',
-      ['--format', 'png', '--width', String(picture.width)],
-      picture.svg,
-    );
+    let png = await rasterise(picture.svg, picture.width!);
     if (picture.opaque) png = dropAlpha(png);
-    // Quality 80 at the least: pngquant refuses (exit 99) rather than write a visibly worse picture.
-    if (picture.palette)
-      png = run('pngquant', ['--quality', '80-100', '--speed', '1', '--strip', '-'], png);
+    if (picture.palette) png = await withPalette(png);
     writeFileSync(partial, png);
     renameSync(partial, file);
   } catch (error) {
@@ -124,18 +118,47 @@ function renderPng(picture: PictureFile, file: string): void {
   }
 }
 
-const INSTALL: Record<string, string> = {
-  'rsvg-convert': 'apt-get install librsvg2-bin',
-  pngquant: 'apt-get install pngquant',
-};
+/** The SVG drawn `width` pixels wide (librsvg, inside sharp), as an 8-bit RGBA PNG. */
+async function rasterise(svg: string, width: number): Promise<Buffer> {
+  const input = Buffer.from(svg);
+  const natural = (await sharp(input).metadata()).width;
+  // Drawn at the density that gives the width, not drawn small and scaled up.
+  return sharp(input, { density: (72 * width) / natural })
+    .resize({ width })
+    .png({ compressionLevel: 9, adaptiveFiltering: true })
+    .toBuffer();
+}
 
-/** Runs a filter program from standard input to standard output. */
-function run(program: string, args: string[], input: string | Buffer): Buffer {
-  const done = spawnSync(program, args, { input, maxBuffer: 64 * 1024 * 1024 });
-  if (done.error)
-    throw new Error(`${program}: ${done.error.message} (Debian: ${INSTALL[program]})`);
-  if (done.status !== 0) {
-    throw new Error(`${program} failed (exit ${done.status}): ${done.stderr.toString().trim()}`);
+/**
+ * Below this the palette picture shows its loss. Flat drawings keep above 60 dB; gradients and
+ * noise, which a palette bands or speckles, fall to about 35 dB.
+ */
+export const PALETTE_MIN_PSNR = 40;
+
+/** The picture in at most 256 colours (libimagequant, inside sharp), unless that shows. */
+async function withPalette(png: Buffer): Promise<Buffer> {
+  const reduced = await sharp(png)
+    .png({ palette: true, colours: 256, effort: 10, dither: 1, compressionLevel: 9 })
+    .toBuffer();
+  const psnr = await likeness(png, reduced);
+  if (psnr < PALETTE_MIN_PSNR) {
+    throw new Error(
+      `256 colours are too few for it (PSNR ${psnr.toFixed(1)} dB, under ${PALETTE_MIN_PSNR}): drop \`palette\``,
+    );
   }
-  return done.stdout;
+  return reduced;
+}
+
+/** The peak signal-to-noise ratio of `b` against `a`, in dB, over colours weighted by opacity. */
+async function likeness(a: Buffer, b: Buffer): Promise<number> {
+  const [pa, pb] = await Promise.all(
+    [a, b].map((png) => sharp(png).ensureAlpha().raw().toBuffer()),
+  );
+  let squares = 0;
+  for (let i = 0; i < pa.length; i += 4) {
+    for (let c = 0; c < 3; c++)
+      squares += ((pa[i + c] * pa[i + 3] - pb[i + c] * pb[i + 3]) / 255) ** 2;
+    squares += (pa[i + 3] - pb[i + 3]) ** 2;
+  }
+  return squares === 0 ? Infinity : 10 * Math.log10((255 * 255 * pa.length) / squares);
 }

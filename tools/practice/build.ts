@@ -92,6 +92,11 @@ function turnsOf(sources: Sources, lesson: number, unit: number): UnitTurn[] {
   return content ? unitTurns(content) : [];
 }
 
+/** A list item said as a reply: closed like every other reply, with "。". */
+export function asReply(item: string): string {
+  return /[。？！]$/.test(item) ? item : `${item}。`;
+}
+
 /** The text and recording of a wrong reply. */
 function wrongReply(
   ref: string,
@@ -124,7 +129,7 @@ function wrongReply(
     const path = `assets/data/part2/l${m[1]}/u${m[2]}/vocab/${m[3]}_female.mp3`;
     const text = sources.vocabulary(path);
     if (text === undefined) fail(`names no vocabulary item recorded at ${path}`);
-    return { japanese: text!, voiceData: path };
+    return { japanese: asReply(text!), voiceData: path };
   }
   m = /^other\/(\d+)$/.exec(ref);
   if (m) {

@@ -3,7 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Sources } from './build';
-import { unitTurns } from './build';
+import { asReply, unitTurns } from './build';
 
 const AVATAR = 'assets/img/part2/avatar/';
 const NO_IMAGE = AVATAR + 'noimage.svg';
@@ -280,8 +280,12 @@ function checkQuestion(
       const line = lines(String(c['voiceData']));
       if (!exists(c['voiceData'])) say(`choice recording ${c['voiceData']} is missing`);
       else if (line === undefined) say(`choice recording ${c['voiceData']} says no known line`);
-      else if (c['japanese'] !== line && c['japanese'] !== withoutReadings(line))
+      else if (
+        ![line, withoutReadings(line)].some((l) => [l, asReply(l)].includes(String(c['japanese'])))
+      )
         say(`choice "${c['japanese']}" is not the line its recording says, "${line}"`);
+      if (!String(c['japanese']).endsWith('。'))
+        say(`choice "${c['japanese']}" does not end with "。"`);
     }
   } else {
     if (`${turn['queFront']}${turn['correctAnswer']}${turn['queBack']}` !== turn['japanese'])

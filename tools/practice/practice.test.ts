@@ -244,6 +244,23 @@ describe('the practice tool', () => {
     ]);
   });
 
+  it('closes a vocabulary item offered as a reply with "。", as every reply is closed', () => {
+    const items: Record<string, string> = {
+      'assets/data/part2/l2/u2/vocab/15_female.mp3': '伝言(でんごん)をお願(ねが)いします',
+      'assets/data/part2/l2/u2/vocab/16_female.mp3': 'どうしましたか？',
+    };
+    const sources = { ...fixture(rows), vocabulary: (path: string) => items[path] };
+    const [scene] = buildLesson(
+      2,
+      [{ unit: 1, questions: { 3: { reply: ['vocab/l2u2/15', 'vocab/l2u2/16'] } } }],
+      sources,
+    );
+    assert.deepEqual(
+      scene.conversation[2].choices!.map((c) => c.japanese),
+      ['どうも。', '伝言(でんごん)をお願(ねが)いします。', 'どうしましたか？'],
+    );
+  });
+
   for (const [name, change, message] of [
     [
       'a missing word not in the line',

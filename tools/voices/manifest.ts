@@ -53,9 +53,22 @@ export function spokenFormOf(forms: SpokenForms, path: string): string | undefin
 }
 
 export function readSpokenForms(root: string): SpokenForms {
-  const file = join(root, SPOKEN_FORMS);
+  return readPathMap(join(root, SPOKEN_FORMS));
+}
+
+/**
+ * Recording path (or "_*.mp3" for both voices) → the engine's phrasing of it, for recordings
+ * whose explanatory ん no written form keeps in one phrase with what comes before it.
+ */
+export const ENGINE_LIMITS = 'tools/voices/limits.json';
+
+export function readEngineLimits(root: string): SpokenForms {
+  return readPathMap(join(root, ENGINE_LIMITS));
+}
+
+function readPathMap(file: string): Record<string, string> {
   if (!existsSync(file)) return {};
-  return JSON.parse(readFileSync(file, 'utf8')) as SpokenForms;
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
 }
 
 /** The file behind an app asset path: "assets/x.mp3" lives at "<root>/src/assets/x.mp3". */

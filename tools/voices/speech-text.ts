@@ -9,6 +9,7 @@ const KANA_RUBY = new RegExp(
   'gu',
 );
 const BARE_SYLLABLE = /^\p{Script=Hiragana}[ぁぃぅぇぉゃゅょゎ]?$/u;
+const PARTICLE = /^[～〜][はへ]$/u;
 
 /** The first non-empty of `reading`, `vocabulary`, `target`: the fields that hold what an item says. */
 export function pickText(record: Record<string, unknown>): string {
@@ -22,16 +23,17 @@ export function pickText(record: Record<string, unknown>): string {
 /**
  * `大学(だいがく)` becomes `だいがく`; a katakana word keeps its katakana, which the engine
  * accents better than hiragana with long-vowel marks. "～" is dropped. A lone hiragana syllable
- * is spoken in katakana, or the engine reads は and へ as the particles "wa" and "e".
+ * is spoken in katakana, or the engine reads は and へ as the particles "wa" and "e"; written
+ * after "～" they are those particles ("～へ" is "e"), and stay in hiragana.
  */
 export function toSpeechText(text: string): string {
-  let out = spokenText(text)
+  const out = spokenText(text)
     .replace(KANA_RUBY, '$1')
     .replace(/[～〜]/g, '')
     .replace(/\s+/g, ' ')
     .trim();
-  if (BARE_SYLLABLE.test(out)) out = toKatakana(out);
-  return out;
+  if (PARTICLE.test(text.trim())) return out;
+  return BARE_SYLLABLE.test(out) ? toKatakana(out) : out;
 }
 
 /** Why a spoken text cannot be recorded, or null when it can. */

@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { bareText } from '../../src/app/content/annotated';
 import { kanaUnits, toKatakana } from '../kana';
 import { DICTIONARY_DIR, VOICE_MODEL } from './engine';
 
@@ -30,12 +31,28 @@ export interface Analysis {
 
 // Words that the engine sees where the learner reads part of a noun: 市内 heard as し+ない.
 const GRAMMAR_WORDS = new Set(['動詞', '助動詞', '助詞', '形容詞']);
+// What a word of the shown line must not turn into when spoken from another written form:
+// 紙(かみ) as the verb 噛み, 出(で)かけて as the particle で, 用紙(ようし) as the interjection.
+const MISREAD_AS = new Set(['動詞', '助詞', '助動詞', '感動詞']);
+const CONTENT_WORDS = new Set(['名詞', '動詞', '形容詞', '副詞', '連体詞']);
 
 /** The reads and word boundaries of what a learner sees for one recording. */
 export interface ShownReading {
   /** The text with each word's bracketed reading in place of the word: what is checked. */
   kana: string;
   romaji?: string;
+}
+
+/**
+ * The shown text as written, for the engine to read its words from: "紙(かみ)コップ(こっぷ)"
+ * is "紙コップ". "～" stays (the engine says nothing for it, and takes what follows as following a
+ * word: "～へ" is the particle).
+ */
+export function writtenForm(shown: ShownReading): string {
+  return bareText(shown.kana)
+    .replace(ANNOTATED, (m, kana: string | undefined) => kana ?? m)
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 /** The reading a recording was verified against, as the manifest records it. */
@@ -53,6 +70,7 @@ const READING = '[\\p{Script=Hiragana}\\p{Script=Katakana}ー・]+';
 const ANNOTATED = new RegExp(`(${KANA}+) \\((${READING})\\)|(${WORD}) ?\\((${READING})\\)`, 'gu');
 // The same with a number kept out of the word: "100ドル(どる)" reads ドル only.
 const ANNOTATED_AFTER_NUMBER = new RegExp(ANNOTATED.source.replace(/0-9０-９/g, ''), 'gu');
+const TILDE = /[～〜~]/u;
 const SEPARATOR = /[\s、。，．,.！？!?「」『』・…：:；;]/u;
 
 interface ShownMora {
@@ -81,6 +99,7 @@ function shownMoras(text: string, annotated: RegExp = ANNOTATED): ShownMoras {
   const moras: ShownMora[] = [];
   const unread: string[] = [];
   let chunkStart = true;
+  let afterTilde = false;
   let word = 0;
   const addKana = (kana: string, wordId: number) => {
     for (const unit of kanaUnits(kana)) {
@@ -93,9 +112,13 @@ function shownMoras(text: string, annotated: RegExp = ANNOTATED): ShownMoras {
       } else if (unit.kind === 'long') {
         sounds = prevVowel ? [prevVowel] : [];
       } else if (unit.kind === 'other') {
-        if (SEPARATOR.test(c)) chunkStart = true;
+        if (TILDE.test(c)) afterTilde = true;
+        else if (SEPARATOR.test(c)) chunkStart = true;
         else unread.push(c);
         continue;
+      } else if (afterTilde && wordId < 0 && (c === 'は' || c === 'へ')) {
+        // "～へ": what "～" stands for comes first, so this is the particle, said "e" only.
+        sounds = [c === 'は' ? 'wa' : 'e'];
       } else {
         sounds = [unit.romaji];
         // A particle is said "wa" / "e", never at the start of what it follows.
@@ -108,18 +131,18 @@ function shownMoras(text: string, annotated: RegExp = ANNOTATED): ShownMoras {
       }
       moras.push({ kana: c, sounds, word: wordId });
       chunkStart = false;
+      afterTilde = false;
     }
   };
-  const clean = text.replace(/[～〜~]/g, '');
   let last = 0;
-  for (const m of clean.matchAll(annotated)) {
-    addKana(clean.slice(last, m.index), -1);
+  for (const m of text.matchAll(annotated)) {
+    addKana(text.slice(last, m.index), -1);
     // A kana word's own reading ("くうこうバス (くうこうばす)") says nothing about its words.
     if (m[2] !== undefined) addKana(m[2], -1);
     else addKana(m[4], word++);
     last = m.index + m[0].length;
   }
-  addKana(clean.slice(last), -1);
+  addKana(text.slice(last), -1);
   return { moras, unread };
 }
 
@@ -217,14 +240,30 @@ function normalise(letters: string): string {
   return letters.replace(/tch/g, 'cch').replace(/ei/g, 'ee').replace(/ou/g, 'oo');
 }
 
+/** What else the check knows of a recording. */
+export interface CheckContext {
+  /** The engine's analysis of the shown text as written (`writtenForm`): what its words are. */
+  written?: Analysis;
+  /**
+   * The engine's phrasing of this recording ("ikitai|ndesuga") where no written form keeps the
+   * explanatory ん of んです in the phrase before it: that one break is then let pass.
+   */
+  limit?: string;
+}
+
 /**
  * Why the engine's analysis of a recording's text does not say what the learner reads, or an
  * empty list: every mora as shown, は and へ as "wa" and "e" only where they are particles (the
- * romanisation decides where there is one), and no accent phrase starting inside a word (an
+ * romanisation decides where there is one), no accent phrase starting inside a word (an
  * annotated word, or a word of the romanisation; a phrase of several words may break between
- * them).
+ * them) nor on ん or a doubled consonant, and no word of the text as written read as a verb,
+ * particle or interjection it is not.
  */
-export function readingProblems(shown: ShownReading, analysis: Analysis): string[] {
+export function readingProblems(
+  shown: ShownReading,
+  analysis: Analysis,
+  { written, limit }: CheckContext = {},
+): string[] {
   const problems: string[] = [];
   const { moras: spoken } = analysis;
   const says = spokenRomaji(spoken);
@@ -265,12 +304,69 @@ export function readingProblems(shown: ShownReading, analysis: Analysis): string
     }
   }
   if (shown.romaji !== undefined) problems.push(...romajiProblems(shown.romaji, analysis, says));
+  if (problems.some((p) => p.startsWith('says '))) return problems;
+  problems.push(...phraseStartProblems(analysis, says, limit));
+  if (written) problems.push(...misreadProblems(analysis, written));
+  return problems;
+}
+
+/** An accent phrase never starts on ん or on a doubled consonant: the engine cut a word there. */
+function phraseStartProblems(analysis: Analysis, says: string, limit?: string): string[] {
+  const { moras, words } = analysis;
+  const problems: string[] = [];
+  for (let i = 1; i < moras.length; i++) {
+    if (moras[i].phrase === moras[i - 1].phrase) continue;
+    if (moras[i].sound !== 'n' && moras[i].sound !== 'Q') continue;
+    const k = words.findIndex((w) => w.start <= i && w.end > i);
+    // The engine always starts a phrase at a noun after an adjective or auxiliary, and takes
+    // the ん of いきたいんです for a noun: where no spelling avoids it, the recording says so.
+    const explanatory =
+      words[k]?.start === i &&
+      /^[んン]$/.test(words[k].surface) &&
+      words[k].pos === '名詞' &&
+      /^(です|デス)$/.test(words[k + 1]?.surface ?? '');
+    if (explanatory && limit === says) continue;
+    problems.push(`starts an accent phrase on "${words[k]?.surface ?? moras[i].sound}": "${says}"`);
+  }
+  return problems;
+}
+
+/**
+ * Words of the text as written (by the engine's reading of it) that the spoken form turns into a
+ * verb, particle, auxiliary or interjection they are not: かみコップ heard as 噛み + コップ.
+ */
+function misreadProblems(analysis: Analysis, written: Analysis): string[] {
+  const sounds = (a: Analysis) => a.moras.map((m) => m.sound).join(' ');
+  // Only the same sounds line the two up; another reading is the mora check's business.
+  if (sounds(analysis) !== sounds(written)) return [];
+  const problems: string[] = [];
+  for (const word of written.words) {
+    if (!CONTENT_WORDS.has(word.pos)) continue;
+    const misread = analysis.words.filter(
+      (w) =>
+        w.start < word.end &&
+        w.end > word.start &&
+        MISREAD_AS.has(w.pos) &&
+        w.pos !== word.pos &&
+        // 他に (one adverb) spoken as ほか + に keeps its own ending as a particle.
+        !(w.start > word.start && w.end === word.end && (w.pos === '助詞' || w.pos === '助動詞')),
+    );
+    if (misread.length > 0) {
+      problems.push(
+        `reads "${word.surface}" (${word.pos}) as ` +
+          misread.map((w) => `${w.surface} (${w.pos})`).join(' + '),
+      );
+    }
+  }
   return problems;
 }
 
 function romajiProblems(romaji: string, analysis: Analysis, says: string): string[] {
   const { moras: spoken } = analysis;
-  const verbStarts = analysis.words.filter((w) => w.pos === '動詞').map((w) => w.start);
+  // A verb after a noun ("onegai|shimasu") is a phrase of its own, however it is romanised.
+  const verbStarts = analysis.words
+    .filter((w, k) => w.pos === '動詞' && analysis.words[k - 1]?.pos === '名詞')
+    .map((w) => w.start);
   // Letters of the romanisation, and for each letter whether a word boundary comes before it.
   let letters = '';
   const wordStart: boolean[] = [];
@@ -293,7 +389,6 @@ function romajiProblems(romaji: string, analysis: Analysis, says: string): strin
   const problems: string[] = [];
   let offset = 0;
   spoken.forEach((mora, i) => {
-    // A verb after a noun ("onegai|shimasu") is a word of its own, however it is romanised.
     const split = i > 0 && mora.phrase !== spoken[i - 1].phrase;
     if (split && !wordStart[offset] && !verbStarts.includes(i)) {
       let start = offset;

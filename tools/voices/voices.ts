@@ -4,7 +4,16 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { ENGINE_KEY, missingTools, synthesize } from './engine';
-import { assetFile, buildManifest, SPOKEN_FORMS, type Recording } from './manifest';
+import {
+  assetFile,
+  buildManifest,
+  ENGINE_LIMITS,
+  readEngineLimits,
+  SPOKEN_FORMS,
+  spokenFormOf,
+  type Recording,
+  type SpokenForms,
+} from './manifest';
 import { planRecordings, readIndex, recordingHash, writeIndex, type Reason } from './plan';
 import {
   READINGS_FILE,
@@ -20,6 +29,7 @@ import {
   phraseBreaks,
   readingKey,
   readingProblems,
+  writtenForm,
   type Analysis,
 } from './verify';
 
@@ -29,8 +39,9 @@ Makes every recording that the content names and that is missing or out of date
 (its text, voice or the engine settings changed since tools/voices/index.json was written).
 Before that, every recording's text goes through the engine's own analysis and is compared with
 what the learner reads; one that says something else, or breaks a word into accent phrases, is
-not made (choose another written form in ${SPOKEN_FORMS}). The readings that pass are written
-to ${READINGS_FILE}.
+not made (choose another written form in ${SPOKEN_FORMS}; ${ENGINE_LIMITS} lists the
+recordings whose explanatory ん no written form keeps in one phrase). The readings that pass are
+written to ${READINGS_FILE}.
 
 Options:
   --check       make nothing; list mismatches, missing or stale recordings and readings not
@@ -111,7 +122,12 @@ async function main(): Promise<number> {
 
   const workDir = mkdtempSync(join(tmpdir(), 'voices-'));
   try {
-    const mismatches = await checkReadings(manifest.recordings, jobs, workDir);
+    const limits = readEngineLimits(root);
+    const { mismatches, limited } = await checkReadings(manifest.recordings, jobs, workDir, limits);
+    // A limit that no recording needs any more would let a later fault through.
+    const unneeded = Object.keys(limits).filter((key) => !limited.has(key));
+    for (const key of unneeded) console.log(`engine limit not needed: ${key} in ${ENGINE_LIMITS}`);
+    tail.push(`engine limits ${limited.size}`);
     for (const [path, { recording, problems, suggestion }] of mismatches) {
       for (const problem of problems) {
         console.log(`mismatch: ${path} (${recording.source}): "${recording.text}" ${problem}`);
@@ -145,7 +161,7 @@ async function main(): Promise<number> {
         `voices --check: mismatches ${mismatches.size}, to make ${passing.length}, ` +
           `readings to record ${changed.length}, up to date ${unchanged}, ${tail.join(', ')}`,
       );
-      return mismatches.size + passing.length + changed.length > 0 ? 1 : 0;
+      return mismatches.size + passing.length + changed.length + unneeded.length > 0 ? 1 : 0;
     }
 
     const { made, failed } = await makeRecordings(passing, jobs, root, index, workDir);
@@ -159,7 +175,7 @@ async function main(): Promise<number> {
       `voices: made ${made}, unchanged ${unchanged}, mismatches ${mismatches.size}` +
         `${refused ? ` (not made ${refused})` : ''}, ${failed ? `failed ${failed}, ` : ''}${tail.join(', ')}`,
     );
-    return failed > 0 || mismatches.size > 0 ? 1 : 0;
+    return failed > 0 || mismatches.size > 0 || unneeded.length > 0 ? 1 : 0;
   } finally {
     rmSync(workDir, { recursive: true, force: true });
   }
@@ -172,34 +188,54 @@ interface Mismatch {
   suggestion?: string;
 }
 
-/** Every recording whose text does not say what its item shows, by path. */
+/**
+ * Every recording whose text does not say what its item shows, by path, and the engine limits
+ * that let a recording pass.
+ */
 async function checkReadings(
   recordings: Recording[],
   jobs: number,
   workDir: string,
-): Promise<Map<string, Mismatch>> {
+  limits: SpokenForms,
+): Promise<{ mismatches: Map<string, Mismatch>; limited: Set<string> }> {
   const analyses = new Map<string, Promise<Analysis>>();
-  const limit = limiter(jobs);
+  const queue = limiter(jobs);
   const analysisOf = (text: string) => {
     let found = analyses.get(text);
     if (!found) {
-      found = limit(() => analyse(text, workDir));
+      found = queue(() => analyse(text, workDir));
       analyses.set(text, found);
     }
     return found;
   };
   const mismatches = new Map<string, Mismatch>();
+  const limited = new Set<string>();
   await Promise.all(
     recordings.map(async (recording) => {
       const shown = shownReading(recording);
       const analysis = await analysisOf(recording.text);
-      const problems = readingProblems(shown, analysis);
+      // The engine's reading of the line as written tells what its words are.
+      const written = writtenForm(shown);
+      const writtenAnalysis = await analysisOf(written);
+      const problems = readingProblems(shown, analysis, { written: writtenAnalysis });
+      const limit = spokenFormOf(limits, recording.path);
+      if (problems.length > 0 && limit !== undefined) {
+        const left = readingProblems(shown, analysis, { written: writtenAnalysis, limit });
+        if (left.length === 0) {
+          limited.add(limitKey(limits, recording.path));
+          return;
+        }
+      }
       if (problems.length === 0) return;
       let suggestion: string | undefined;
       const breaks = phraseBreaks(analysis);
-      for (const form of candidateForms(shown, recording.alternatives ?? [], breaks)) {
+      const alternatives = [written, ...(recording.alternatives ?? [])];
+      for (const form of candidateForms(shown, alternatives, breaks)) {
         if (form === recording.text) continue;
-        if (readingProblems(shown, await analysisOf(form)).length === 0) {
+        const problems = readingProblems(shown, await analysisOf(form), {
+          written: writtenAnalysis,
+        });
+        if (problems.length === 0) {
           suggestion = form;
           break;
         }
@@ -207,7 +243,15 @@ async function checkReadings(
       mismatches.set(recording.path, { recording, problems, suggestion });
     }),
   );
-  return new Map([...mismatches].sort(([a], [b]) => (a < b ? -1 : 1)));
+  return {
+    mismatches: new Map([...mismatches].sort(([a], [b]) => (a < b ? -1 : 1))),
+    limited,
+  };
+}
+
+/** The key of `limits` that names `path`. */
+function limitKey(limits: SpokenForms, path: string): string {
+  return path in limits ? path : path.replace(/_(male|female)\.mp3$/, '_*.mp3');
 }
 
 function limiter(jobs: number) {

@@ -7,6 +7,16 @@ export interface ReplyChoice {
   voiceData: string;
 }
 
+/** A choice the sheet can draw and judge: an object with its Japanese text. */
+export function isChoice(value: unknown): value is ReplyChoice {
+  return (
+    !!value &&
+    typeof value === 'object' &&
+    !Array.isArray(value) &&
+    typeof (value as { japanese?: unknown }).japanese === 'string'
+  );
+}
+
 export type ProblemType = 'reply' | 'word';
 
 /**

@@ -3,6 +3,7 @@ import { WebStorage } from '../platform';
 import { PART1_CATEGORIES, PART1_TOPICS } from '../content/part1-topics';
 import { Grade } from './grade';
 import { StoredJson, isObject } from './stored-json';
+import { CourseRules, CourseRuns } from './runs';
 
 /** One topic of the record as the app reads it; what it cannot use of a stored entry is left out. */
 export interface Part1ProgressEntry {
@@ -90,63 +91,40 @@ export function readablePart1(value: unknown): Part1Progress | undefined {
   return record.some((c) => c.contents.length > 0) ? record : undefined;
 }
 
-/** The grade of a finished run, as the result page stores it in the run's entry. */
-export interface StoredRun {
-  category: string;
-  title: string;
-  grade: Grade;
-  accuracy: number;
-}
+/** A Part 1 run's entries: the topics of that title in every category of that name. */
+const PART1_RULES: CourseRules = {
+  entries: (record, run) =>
+    record
+      .filter((g) => isCategory(g) && g['category'] === run.category)
+      .flatMap((g) => (g as { contents: unknown[] }).contents)
+      .filter((e): e is Record<string, unknown> => isObject(e) && e['title'] === run.title),
+  // A stored count that is not a whole number starts again from nothing.
+  attempts: (value) =>
+    Number.isSafeInteger(value) && (value as number) >= 0 ? (value as number) : 0,
+};
 
 @Injectable({ providedIn: 'root' })
 export class Part1ProgressRecord {
-  private readonly stored = new StoredJson(
-    inject(WebStorage),
-    PART1_KEY,
-    readablePart1,
-    defaultPart1,
-  );
+  private readonly storage = inject(WebStorage);
+  private readonly stored = new StoredJson(this.storage, PART1_KEY, readablePart1, defaultPart1);
+  /** Runs go into the record through here (see RunStore); a refused one is shown with it. */
+  readonly runs = new CourseRuns(this.storage, this.stored, PART1_RULES);
 
-  /** What can be read of the stored record; undefined when it is absent or nothing of it can be read. */
+  /**
+   * What can be read of the stored record, with this session's runs the storage refused; undefined
+   * when it is absent or nothing of it can be read and no such run is held.
+   */
   read(): Part1Progress | undefined {
-    return this.stored.read();
+    return this.runs.view(this.stored.read());
   }
 
   /**
    * The stored record as it can be read, or the default written in place of an absent or wholly
-   * unreadable one. A readable record is never written here.
+   * unreadable one; with this session's runs the storage refused. A readable record is never
+   * written here.
    */
   readOrSeed(): Part1Progress {
-    return this.stored.readOrSeed();
-  }
-
-  /**
-   * Stores a finished run in its topic's entry: the stored list itself is updated, anything it
-   * holds that cannot be read included, so that only the run's entry changes; the default in place
-   * of a wholly unreadable record. Nothing is stored when no record is stored at all (the hub has
-   * never been entered).
-   */
-  storeRun(run: StoredRun): void {
-    if (!this.stored.has()) return;
-    const value = this.stored.parsed();
-    const record: unknown[] = Array.isArray(value) && readablePart1(value) ? value : defaultPart1();
-    for (const group of record) {
-      if (!isCategory(group) || group['category'] !== run.category) continue;
-      for (const entry of group.contents) {
-        if (!isObject(entry) || entry['title'] !== run.title) continue;
-        const attempts = entry['attempts'];
-        entry['grade'] = run.grade;
-        entry['accuracy'] = run.accuracy;
-        entry['attempts'] =
-          (Number.isSafeInteger(attempts) && (attempts as number) >= 0 ? (attempts as number) : 0) +
-          1;
-      }
-    }
-    this.stored.write(record);
-  }
-
-  write(record: readonly unknown[]): void {
-    this.stored.write(record);
+    return this.runs.view(this.stored.readOrSeed()) ?? defaultPart1();
   }
 
   /** Every entry of every category, for the evaluation. */

@@ -3,6 +3,7 @@ import { WebStorage } from '../platform';
 import { LESSON_TITLES } from '../content/lesson-titles';
 import { Grade } from './grade';
 import { StoredJson, isObject } from './stored-json';
+import { CourseRules, CourseRuns, titled } from './runs';
 
 export interface Part2ProgressEntry {
   lesson: string;
@@ -42,41 +43,39 @@ export function readablePart2(value: unknown): Part2Progress | undefined {
   return record.length > 0 ? record : undefined;
 }
 
+/** A Part 2 run's entries: the lessons of that title, whatever their lesson line. */
+const PART2_RULES: CourseRules = {
+  entries: (record, run) => titled(record, run.title),
+  // Counts stored as text are read as numbers; anything else starts again from nothing.
+  attempts: (value) => {
+    const n = Number(value);
+    return Number.isSafeInteger(n) && n >= 0 ? n : 0;
+  },
+};
+
 @Injectable({ providedIn: 'root' })
 export class Part2ProgressRecord {
+  private readonly storage = inject(WebStorage);
   private readonly stored = new StoredJson<Part2Progress>(
-    inject(WebStorage),
+    this.storage,
     PART2_KEY,
     readablePart2,
     defaultPart2,
   );
+  /** Runs go into the record through here (see RunStore); a refused one is shown with it. */
+  readonly runs = new CourseRuns(this.storage, this.stored, PART2_RULES);
 
+  /** What can be read of the stored record, with this session's runs the storage refused. */
   read(): Part2Progress | undefined {
-    return this.stored.read();
-  }
-
-  /** The stored record as it can be read, or the default written in place of an absent or unreadable one. */
-  readOrSeed(): Part2Progress {
-    return this.stored.readOrSeed();
+    return this.runs.view(this.stored.read());
   }
 
   /**
-   * The record a finished run is applied to: the stored list itself, anything it holds that cannot
-   * be read included, so that writing it back changes only the run's entry; the default in place
-   * of a record that does not parse, is not a list or holds no entry. Undefined only when nothing
-   * is stored at all (the hub has never been entered).
+   * The stored record as it can be read, or the default written in place of an absent or
+   * unreadable one; with this session's runs the storage refused.
    */
-  readOrRepair(): unknown[] | undefined {
-    if (!this.stored.has()) return undefined;
-    const value = this.stored.parsed();
-    if (Array.isArray(value) && readablePart2(value)) return value;
-    const fresh = defaultPart2();
-    this.write(fresh);
-    return fresh;
-  }
-
-  write(record: readonly unknown[]): void {
-    this.stored.write(record);
+  readOrSeed(): Part2Progress {
+    return this.runs.view(this.stored.readOrSeed()) ?? defaultPart2();
   }
 
   entries(): unknown[] {

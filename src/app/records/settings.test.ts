@@ -3,6 +3,9 @@ import { setupTestApp } from '../testing/setup';
 import { SETTINGS_KEY, SettingsRecord } from './settings';
 import { PART1_KEY, Part1ProgressRecord, defaultPart1 } from './part1-progress';
 import { PART2_KEY, Part2ProgressRecord, defaultPart2 } from './part2-progress';
+import { Course, RunStore } from './run-store';
+import { WebStorage } from '../platform';
+import { MemoryWebStorage } from '../platform/testing';
 
 /** A storage whose quota is full: every write is refused as a browser refuses it. */
 function fullStorage() {
@@ -14,23 +17,21 @@ function fullStorage() {
   return { app, set, warn };
 }
 
+/** Stores a run of `title` over a record already there. */
+function storeRun(course: Course, key: string, record: unknown, title: string) {
+  (TestBed.inject(WebStorage) as MemoryWebStorage).values.set(key, JSON.stringify(record));
+  TestBed.inject(RunStore).store(course, { category: '', title, grade: 'EXPERT', accuracy: 80 });
+}
+
 describe('records on a full storage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each<[string, string, () => void]>([
     ['the voice setting', SETTINGS_KEY, () => TestBed.inject(SettingsRecord).write('Male')],
     ['the settings seed', SETTINGS_KEY, () => TestBed.inject(SettingsRecord).seed()],
-    [
-      'the Part 1 record',
-      PART1_KEY,
-      () => TestBed.inject(Part1ProgressRecord).write(defaultPart1()),
-    ],
+    ['a Part 1 run', PART1_KEY, () => storeRun('part1', PART1_KEY, defaultPart1(), 'Bills')],
     ['the Part 1 seed', PART1_KEY, () => TestBed.inject(Part1ProgressRecord).readOrSeed()],
-    [
-      'the Part 2 record',
-      PART2_KEY,
-      () => TestBed.inject(Part2ProgressRecord).write(defaultPart2()),
-    ],
+    ['a Part 2 run', PART2_KEY, () => storeRun('part2', PART2_KEY, defaultPart2(), 'Shopping')],
     ['the Part 2 seed', PART2_KEY, () => TestBed.inject(Part2ProgressRecord).readOrSeed()],
   ])('a refused write of %s does not escape and is logged once', (_name, key, write) => {
     const { set, warn } = fullStorage();

@@ -42,11 +42,13 @@ export function writeStored(storage: WebStorage, key: string, text: string): boo
  * can be used; undefined means the record counts as absent.
  */
 export class StoredJson<T> {
+  private refusedLast = false;
+
   constructor(
     private readonly storage: WebStorage,
     readonly key: string,
-    private readonly readable: (value: unknown) => T | undefined,
-    private readonly fallback: () => T,
+    readonly readable: (value: unknown) => T | undefined,
+    readonly fallback: () => T,
   ) {}
 
   /** Something is stored under the key, readable or not. */
@@ -79,6 +81,13 @@ export class StoredJson<T> {
 
   /** False when the storage refused the write (logged once per key). */
   write(value: unknown): boolean {
-    return writeStored(this.storage, this.key, JSON.stringify(value));
+    const written = writeStored(this.storage, this.key, JSON.stringify(value));
+    this.refusedLast = !written;
+    return written;
+  }
+
+  /** The last write of this session was refused: what is stored is older than what was meant. */
+  get refused(): boolean {
+    return this.refusedLast;
   }
 }

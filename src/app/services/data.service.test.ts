@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ModalController } from '@ionic/angular/standalone';
-import { DataService } from './data.service';
+import { DataService, FILE_TIME_LIMIT_MS } from './data.service';
 import { SETTINGS_KEY } from '../records/settings';
 import { TestApp, setupTestApp } from '../testing/setup';
 import { ModalNoteComponent } from '../modals/modal-note/modal-note.component';
@@ -99,7 +99,10 @@ describe('DataService player', () => {
     service.choicesPlaying('x.mp3');
     service.playing(other);
     expect(app.sounds.playing.map((s) => s.src)).toEqual(['b_male.mp3']);
-    expect(service.player).toBe(app.sounds.last);
+    // The player held is the last one: stopping it stops and releases that sound.
+    service.player?.stop();
+    expect(app.sounds.last).toMatchObject({ playing: false, released: true });
+    expect(service.player).toBeUndefined();
   });
 
   it('releases a sound that ends and forgets it only while it is still the current one', () => {
@@ -113,7 +116,7 @@ describe('DataService player', () => {
     first.finish();
     expect(first.released).toBe(true);
     expect(second.released).toBe(false);
-    expect(service.player).toBe(second);
+    expect(service.player).toBeDefined();
     second.finish();
     expect(second.released).toBe(true);
     expect(service.player).toBeUndefined();
@@ -196,6 +199,38 @@ describe('DataService data files', () => {
     http.expectOne('assets/missing.json').flush('no', { status: 404, statusText: 'Not Found' });
     expect(next).not.toHaveBeenCalled();
     expect(complete).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['never answers', undefined, false],
+    ['answers just before the limit', FILE_TIME_LIMIT_MS - 1, true],
+    ['answers at the limit', FILE_TIME_LIMIT_MS, false],
+  ])('gives up on a file that %s as on one that cannot be read', (_name, answerAt, delivered) => {
+    vi.useFakeTimers();
+    try {
+      const { service } = setup();
+      const http = TestBed.inject(HttpTestingController);
+      const next = vi.fn();
+      const complete = vi.fn();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      service.getData('assets/slow.json').subscribe({ next, complete });
+      const request = http.expectOne('assets/slow.json');
+      if (answerAt !== undefined) {
+        vi.advanceTimersByTime(answerAt);
+        if (!request.cancelled) request.flush({ data: [1] });
+      }
+      vi.advanceTimersByTime(FILE_TIME_LIMIT_MS);
+      expect(next).toHaveBeenCalledTimes(delivered ? 1 : 0);
+      expect(complete).toHaveBeenCalledTimes(1);
+      // The request given up on is dropped, not left open.
+      if (!delivered) expect(request.cancelled).toBe(true);
+      expect(warn.mock.calls.filter(([m]) => String(m).includes('slow.json'))).toHaveLength(
+        delivered ? 0 : 1,
+      );
+    } finally {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { ModalController } from '@ionic/angular/standalone';
-import { EMPTY, Observable, catchError, map } from 'rxjs';
+import { EMPTY, Observable, catchError, map, timeout } from 'rxjs';
 import { PlatformFacts, Sound, SoundPlayer, UnlockClip } from '../platform';
 import { SettingsRecord } from '../records/settings';
 import { ModalNoteComponent } from '../modals/modal-note/modal-note.component';
@@ -10,6 +10,12 @@ import { RANDOM } from './random';
 import { Opening } from './opening';
 import { RecordingPlayer } from './recording-player';
 import { SPEAKERS, VoicedItem, Voice, chooseVoice } from './voice';
+
+/**
+ * How long a data file may take before the app gives up on it as on a file it cannot read. The
+ * files come from the app's own package: one that takes this long is not coming.
+ */
+export const FILE_TIME_LIMIT_MS = 10_000;
 
 /** Every data file is one object whose `data` holds its records. */
 export interface DataEnvelope<T> {
@@ -52,9 +58,13 @@ export class DataService {
     return this.recordings.current;
   }
 
-  /** Reads a JSON data file afresh. A file that cannot be read completes without a value. */
+  /**
+   * Reads a JSON data file afresh. A file that cannot be read, or does not come within the time
+   * limit, completes without a value.
+   */
   getData<T>(url: string): Observable<DataEnvelope<T>> {
     return this.http.get<DataEnvelope<T>>(url).pipe(
+      timeout(FILE_TIME_LIMIT_MS),
       catchError((error) => {
         console.warn(`could not read ${url}`, error);
         return EMPTY;

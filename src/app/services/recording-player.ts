@@ -2,7 +2,8 @@ import { PlatformFacts, Sound, SoundPlayer, UnlockClip } from '../platform';
 
 /**
  * The recordings of one owner: starting one stops the owner's previous one, and a sound that
- * ends by itself is released. Owners never touch each other's sounds.
+ * ends or is stopped is released at once, so only the recording in progress holds decoded sound.
+ * Owners never touch each other's sounds.
  */
 export class RecordingPlayer {
   private sound?: Sound;
@@ -13,7 +14,7 @@ export class RecordingPlayer {
     private readonly facts: PlatformFacts,
   ) {}
 
-  /** The sound this owner started last, until it ends. */
+  /** The sound this owner started last, until it ends; stopping it releases it too. */
   get current(): Sound | undefined {
     return this.sound;
   }
@@ -24,13 +25,22 @@ export class RecordingPlayer {
     if (this.facts.isIos()) this.unlockClip.unlock();
     this.sound?.stop();
     if (!src) return;
-    const sound = this.sounds.create(src, {
-      onEnd: () => {
-        // A late end of an earlier sound must not release the one playing now.
-        sound.release();
-        if (this.sound === sound) this.sound = undefined;
-      },
+    const made = this.sounds.create(src, {
+      // A late end of an earlier sound must not release the one playing now.
+      onEnd: () => done(),
     });
+    const done = () => {
+      made.release();
+      if (this.sound === sound) this.sound = undefined;
+    };
+    const sound: Sound = {
+      play: () => made.play(),
+      stop: () => {
+        made.stop();
+        done();
+      },
+      release: done,
+    };
     this.sound = sound;
     sound.play();
   }

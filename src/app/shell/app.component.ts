@@ -3,7 +3,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { PlatformFacts, SystemBars } from '../platform';
 import { registerIcons } from './icons';
-import { nameSheetsByHeading } from './sheet-names';
+import { keepOverlaysInStep } from './overlays';
 import { whenIdle } from './idle-preloading';
 
 @Component({
@@ -19,10 +19,11 @@ export class AppComponent {
 
   constructor() {
     registerIcons();
-    nameSheetsByHeading(document);
     this.initializeApp();
-    inject(Router)
-      .events.pipe(
+    const router = inject(Router);
+    keepOverlaysInStep(document, router);
+    router.events
+      .pipe(
         filter((e) => e instanceof NavigationEnd),
         take(1),
       )

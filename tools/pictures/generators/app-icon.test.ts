@@ -34,8 +34,8 @@ describe('app icon and splash pictures', () => {
     }
   });
 
-  it('are committed as generated from the current logo, at their sizes, iOS ones without alpha', () => {
-    assert.deepEqual(renderPictures(ROOT, pictures, { check: true }).stale, []);
+  it('are committed as generated from the current logo, at their sizes, iOS ones without alpha', async () => {
+    assert.deepEqual((await renderPictures(ROOT, pictures, { check: true })).stale, []);
     for (const picture of pictures) {
       const info = pngInfo(readFileSync(join(ROOT, picture.path)));
       assert.equal(info.width, picture.width, picture.path);

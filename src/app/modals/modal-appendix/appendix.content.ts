@@ -371,12 +371,12 @@ export const appendixEntries: readonly AppendixEntry[] = [
     explanation: [
       'After a verb of change, ',
       italic('-te iru'),
-      ' describes the state that the change has left: something is broken, open or burnt out.',
+      ' describes the state that the change has left: something is broken, open or burned out.',
     ],
     example: ['Denkyuu ga kire', highlight('te i'), 'masu.'],
     spokenExample: '電球(でんきゅう)が切(き)れています。',
-    gloss: 'bulb S has burnt out',
-    translation: '“The bulb has burnt out.”',
+    gloss: 'bulb S has burned out',
+    translation: '“The bulb has burned out.”',
   }),
   standard(24, {
     title: ['hoshii ほしい'],

@@ -175,9 +175,10 @@ describe('ModalAppendixComponent player', () => {
     sheet.appendixPlaying('10_ex');
     const second = app.sounds.last!;
     expect(second).not.toBe(first);
-    expect(first.playing).toBe(false);
+    expect(first).toMatchObject({ playing: false, released: true });
     expect(second.playing).toBe(true);
-    expect(sheet.player).toBe(second);
+    sheet.player?.stop();
+    expect(second).toMatchObject({ playing: false, released: true });
   });
 
   it('releases on its end only the sound that ended', () => {
@@ -189,7 +190,7 @@ describe('ModalAppendixComponent player', () => {
     first.finish();
     expect(first.released).toBe(true);
     expect(second.released).toBe(false);
-    expect(sheet.player).toBe(second);
+    expect(sheet.player).toBeDefined();
     second.finish();
     expect(second.released).toBe(true);
     expect(sheet.player).toBeUndefined();

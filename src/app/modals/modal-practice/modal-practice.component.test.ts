@@ -109,4 +109,20 @@ describe('ModalPracticeComponent', () => {
     expect(rows()).toHaveLength(3);
     expect(el.querySelectorAll('.btn-play')).toHaveLength(0);
   });
+
+  it('passes over entries of the choices that are not choices, and still shuffles the rest', () => {
+    const errors = vi.spyOn(console, 'error');
+    const turn = reply();
+    const choices: unknown[] = [null, ...turn.choices!, 7, 'はい。', { voiceData: 'x.mp3' }, []];
+    const { rows, engine, fixture } = open({ ...turn, choices: choices as never });
+    expect(rows().map((r) => r.querySelector('.text')?.textContent)).toEqual([
+      'いいえ。',
+      'どうも。',
+      'はい。',
+    ]);
+    rows()[0].click();
+    fixture.detectChanges();
+    expect(engine.selectAns).toBe('いいえ。');
+    expect(errors).not.toHaveBeenCalled();
+  });
 });

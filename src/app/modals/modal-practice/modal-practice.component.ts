@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 import { JaPiece, jaPieces } from '../../components/dialogue-turn/dialogue';
-import { ConversationTurn, ReplyChoice } from '../../content/practice-file';
+import { ConversationTurn, ReplyChoice, isChoice } from '../../content/practice-file';
 import { DataService } from '../../services/data.service';
 import { PracticeService } from '../../services/practice.service';
 import { injectRead } from '../../services/readers';
@@ -24,8 +24,18 @@ export class ModalPracticeComponent {
   /** CHECK has been pressed: the sheet is closing and takes no second press. */
   checked = false;
 
+  /** The turn's choices as drawn: the same list every time, so a shuffle holds. */
+  private drawn?: { from: unknown; choices: ReplyChoice[] };
+
+  /** The entries of the turn's choices that are choices; a damaged file shows what it still holds. */
   get choices(): ReplyChoice[] {
-    return Array.isArray(this.data?.choices) ? this.data.choices : [];
+    const from: unknown = this.data?.choices;
+    let drawn = this.drawn;
+    if (!drawn || drawn.from !== from) {
+      const all: unknown[] = Array.isArray(from) ? from : [];
+      drawn = this.drawn = { from, choices: all.filter(isChoice) };
+    }
+    return drawn.choices;
   }
 
   /** A choice's text as runs, each word kept whole with its reading. */

@@ -57,7 +57,7 @@ const l5u3 = entry(5, 3, [
             ),
             pictured(
               'assets/img/part2/illust/56.svg',
-              say('usewords', '電気(でんき)ポット', 'denki potto', 'electric kettle'),
+              say('usewords', '電気(でんき)ポット', 'denki potto', 'electric hot-water pot'),
             ),
             pictured(
               'assets/img/part2/illust/57.svg',
@@ -137,7 +137,7 @@ const l7u1 = entry(7, 1, [
         secBody([
           voiceList([
             say('vocab2', '郵便(ゆうびん)局(きょく)', 'yuubinkyoku', 'post office'),
-            say('vocab2', 'ポスト(ぽすと)', 'posuto', 'postbox'),
+            say('vocab2', 'ポスト(ぽすと)', 'posuto', 'mailbox'),
             say('vocab2', '切手(きって)', 'kitte', 'stamp'),
             say('vocab2', '葉書(はがき)', 'hagaki', 'postcard'),
             // In kana the engine says "fuutou"; from the kanji it says the long vowel.
@@ -175,7 +175,7 @@ const l7u1 = entry(7, 1, [
         p(
           [
             small(
-              'Reference: Japan Post, https://www.post.japanpost.jp/ (each office’s own hours)',
+              'Reference: Japan Post, https://www.post.japanpost.jp/ > post office search (each office’s opening hours)',
             ),
           ],
           'mt2vw',
@@ -313,7 +313,7 @@ const l8u2 = entry(8, 2, [
             goods(
               'assets/img/part2/illust/79.svg',
               say('usewords', '卓球(たっきゅう)', 'takkyuu', 'ping-pong'),
-              say('usewords', 'ラケット(らけっと)/ボール(ぼーる)', 'raketto/booru', 'bat/ball'),
+              say('usewords', 'ラケット(らけっと)/ボール(ぼーる)', 'raketto/booru', 'racket/ball'),
             ),
             goods(
               'assets/img/part2/illust/80.svg',
@@ -379,8 +379,8 @@ const l9u1 = entry(9, 1, [
             say('use', 'このまま待(ま)ちます。', 'Kono mama machimasu.', 'I will hold the line.'),
             say(
               'use',
-              '何時(なんじ)ごろ戻(もど)りますか。',
-              'Nanji goro modorimasu ka.',
+              '何時(なんじ)ごろお戻(もど)りになりますか。',
+              'Nan-ji goro omodori ni narimasu ka.',
               'About what time will he or she be back?',
             ),
             say(
@@ -435,12 +435,12 @@ const l9u2 = entry(9, 2, [
       [
         secBody([
           voiceList([
-            say('use', '市内(しない)通話(つうわ)', 'shinaitsuuwa', 'local call'),
-            say('use', '市外(しがい)通話(つうわ)', 'shigaitsuuwa', 'long-distance call'),
-            say('use', '市外(しがい)局番(きょくばん)', 'shigaikyokuban', 'area code'),
-            say('use', '国際(こくさい)電話(でんわ)', 'kokusaidenwa', 'international call'),
-            say('use', '電話(でんわ)料金(りょうきん)', 'denwaryookin', 'telephone charge'),
-            say('use', '国(くに)番号(ばんごう)', 'kunibangoo', 'country code'),
+            say('use', '市内(しない)通話(つうわ)', 'shinai tsuuwa', 'local call'),
+            say('use', '市外(しがい)通話(つうわ)', 'shigai tsuuwa', 'long-distance call'),
+            say('use', '市外(しがい)局番(きょくばん)', 'shigai kyokuban', 'area code'),
+            say('use', '国際(こくさい)電話(でんわ)', 'kokusai denwa', 'international call'),
+            say('use', '電話(でんわ)料金(りょうきん)', 'denwa ryookin', 'telephone charge'),
+            say('use', '国(くに)番号(ばんごう)', 'kuni bangoo', 'country code'),
             say(
               'use',
               '英語(えいご)を話(はな)せる人(ひと)はいますか。',
@@ -455,10 +455,10 @@ const l9u2 = entry(9, 2, [
   ]),
   block('Useful Information', [
     section([
-      secHead([h2('Directory enquiries')]),
+      secHead([h2('Directory assistance')]),
       secBody([
         p(
-          'NTT’s directory enquiry number, 104, closed at the end of March 2026, so there is no longer an operator to ask for a number, from a mobile phone or from a landline.',
+          'NTT’s directory assistance number, 104, closed at the end of March 2026, so there is no longer an operator to ask for a number, from a mobile phone or from a landline.',
         ),
         p(
           'Look the number up on the internet instead: shops, offices and hospitals show theirs on their websites and on map apps. For the university’s offices, use the numbers in your student handbook.',
@@ -485,7 +485,7 @@ const l9u2 = entry(9, 2, [
           ['2.', 'Wait for the operator to answer.'],
           [
             '3.',
-            'Give the country, the number and, for a person-to-person call, the name of the person (e.g. “The United States, 212-555-0134, Ms Emma Brown, please.”).',
+            'Give the country, the number and, for a person-to-person call, the name of the person (e.g. “The United States, 212-555-0134, Ms. Emma Brown, please.”).',
           ],
         ]),
         p(
@@ -493,7 +493,7 @@ const l9u2 = entry(9, 2, [
           'mt4vw',
         ),
       ]),
-      secHead([h2('② Dialling direct')]),
+      secHead([h2('② Dialing direct')]),
       secBody([
         flexList([
           ['1.', 'the carrier’s international prefix (e.g. KDDI: 001-010)'],
@@ -568,7 +568,7 @@ const l10u2 = entry(10, 2, [
         ]),
       ]),
       secHead([
-        h2('③ KOBAN (police box)'),
+        h2('③ KOOBAN (police box)'),
         floatWrap([
           img(
             'assets/img/part2/illust/90.svg',
@@ -594,7 +594,7 @@ const l10u3 = entry(10, 3, [
             say('use', 'おなかがいたいです。', 'Onaka ga itai desu.', 'I have a stomach ache.'),
             say('use', '頭(あたま)が痛(いた)いです。', 'Atama ga itai desu.', 'I have a headache.'),
             say('use', '寒気(さむけ)がします。', 'Samuke ga shimasu.', 'I have the chills.'),
-            say('use', '下痢(げり)をしています。', 'Geri o shite imasu.', 'I have diarrhoea.'),
+            say('use', '下痢(げり)をしています。', 'Geri o shite imasu.', 'I have diarrhea.'),
             say('use', 'のどが痛(いた)いです。', 'Nodo ga itai desu.', 'I have a sore throat.'),
             say('use', 'かぜをひきました。', 'Kaze o hikimashita.', 'I have caught a cold.'),
             say('use', '吐(は)き気(け)がします。', 'Hakike ga shimasu.', 'I feel sick.'),
@@ -623,7 +623,7 @@ const l10u3 = entry(10, 3, [
               say('use', '② おなか', 'onaka', 'stomach'),
               say('use', '③ のど', 'nodo', 'throat'),
               say('use', '④ あし', 'ashi', 'leg, foot'),
-              say('use', '⑤ て', 'te', 'hand, arm'),
+              say('use', '⑤ て', 'te', 'hand'),
             ]),
           ]),
         ]),
@@ -636,7 +636,7 @@ const l10u3 = entry(10, 3, [
       secHead([h2('National Health Insurance')]),
       secBody([
         p(
-          'Every foreign student who stays in Japan for more than three months must join the National Health Insurance (“kokumin kenkoo hoken”) at the city or ward office where they live, usually when they register their address. It then pays 70% of most doctors’ and hospital bills. It covers you from the day you register as a resident, and the premiums are due from that day too, even if you join later: so join at once.',
+          'Every foreign student who stays in Japan for more than three months must join the National Health Insurance (“kokumin kenkoo hoken”) at the city or ward office where they live, usually when they register their address. From the day you join, it pays 70% of most doctors’ and hospital bills. If you join late, the premiums are still owed back to the day you registered as a resident, but care you received before you joined is not covered: so join at once.',
         ),
       ]),
     ]),
@@ -667,7 +667,7 @@ const l11u1 = entry(11, 1, [
             name: 'September',
             picture: img('assets/img/part2/illust/95.svg', 'A red dragonfly and autumn leaves'),
           },
-          { name: 'October', event: 'The autumn term begins.' },
+          { name: 'October', event: 'The fall term begins.' },
           { name: 'November' },
           {
             name: 'December',
@@ -679,7 +679,7 @@ const l11u1 = entry(11, 1, [
           },
           {
             name: 'January',
-            event: 'Classes of the autumn term end, with the term’s exams.',
+            event: 'Classes of the fall term end, with the term’s exams.',
             picture: img('assets/img/part2/illust/97.svg', 'A student writing an exam'),
           },
           { name: 'February', event: 'Spring break' },
@@ -705,7 +705,7 @@ const l11u1 = entry(11, 1, [
             card(
               'Ａ：在学(ざいがく)証明書(しょうめいしょ)をお願(ねが)いします。',
               'Zaigaku shoomeesho o onegai shimasu.',
-              'Could I have a certificate of enrolment, please?',
+              'Could I have a certificate of enrollment, please?',
             ),
           ],
           { gap: 'mt2vw' },
@@ -725,18 +725,18 @@ const l11u3 = entry(11, 3, [
         secBody([
           voiceList([
             say('use', '入学式(にゅうがくしき)', 'nyuugakushiki', 'entrance ceremony'),
-            say('use', 'プログラム(ぷろぐらむ)', 'puroguramu', 'programme'),
+            say('use', 'プログラム(ぷろぐらむ)', 'puroguramu', 'program'),
             say('use', '名字(みょうじ)', 'myooji', 'family name'),
             say(
               'use',
               '入学式(にゅうがくしき)は何時(なんじ)からですか。',
-              'Nyuugakushiki wa nanji kara desu ka.',
+              'Nyuugakushiki wa nan-ji kara desu ka.',
               'What time does the entrance ceremony start?',
             ),
             say(
               'use',
               '入学式(にゅうがくしき)は何時(なんじ)までですか。',
-              'Nyuugakushiki wa nanji made desu ka.',
+              'Nyuugakushiki wa nan-ji made desu ka.',
               'What time does the entrance ceremony end?',
             ),
           ]),
@@ -747,7 +747,7 @@ const l11u3 = entry(11, 3, [
   ]),
   block('Useful Information', [
     section([
-      secHead([h2('Titles of the teaching staff')]),
+      secHead([h2('Titles at the university')]),
       secBody([
         voiceList(
           [

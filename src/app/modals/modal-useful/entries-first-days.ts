@@ -27,7 +27,7 @@ const l1u1 = entry(1, 1, [
         [
           img('assets/img/part2/illust/4.svg', 'A hand waving downwards', 'float-right'),
           p(
-            'To call someone over, people in Japan hold a hand out, palm down, and wave their fingers towards themselves. It may look like “go away” to you, but it means “please come here”. When someone waves to you like this, go over to them.',
+            'To call someone over, people in Japan hold a hand out, palm down, and wave their fingers toward themselves. It may look like “go away” to you, but it means “please come here”. When someone waves to you like this, go over to them.',
           ),
         ],
         'float',
@@ -107,7 +107,7 @@ const l2u1 = entry(2, 1, [
       secHead([
         h2('Paying a bus fare'),
         p(
-          'On many local buses you pay when you get off, and the fare depends on how far you ride. Have coins ready: the change machine at the front of the bus changes 1,000-yen notes into coins, but often not 5,000- or 10,000-yen notes. With a prepaid IC card, you simply touch the reader when you get on and again when you get off.',
+          'On many local buses you pay when you get off, and the fare depends on how far you ride. Have coins ready: the change machine at the front of the bus changes 1,000-yen bills into coins, but often not 5,000- or 10,000-yen bills. With a prepaid IC card, you simply touch the reader when you get on and again when you get off.',
         ),
       ]),
       step(
@@ -123,7 +123,7 @@ const l2u1 = entry(2, 1, [
       step(
         'assets/img/part2/illust/13.svg',
         'Changing a note into coins',
-        'If you do not have the right coins, change a 1,000-yen note in the change machine beside the fare box.',
+        'If you do not have the right coins, change a 1,000-yen bill in the change machine beside the fare box.',
       ),
       step(
         'assets/img/part2/illust/14.svg',
@@ -239,7 +239,7 @@ const l4u2 = entry(4, 2, [
       secBody([
         img('assets/img/part2/photo/img01.jpg', 'A subway route map', 'round-half'),
         p(
-          'Every subway line has its own colour and letter, and every station its own number, such as “M 08”. Follow the colour of your line on the map and on the signs, and you will find your way. Large cities also have private railways, monorails and buses, and the JR (Japan Railways) lines link cities across the whole country.',
+          'Every subway line has its own color and letter, and every station its own number, such as “M 08”. Follow the color of your line on the map and on the signs, and you will find your way. Large cities also have private railways, monorails and buses, and the JR (Japan Railways) lines link cities across the whole country.',
           'mt2vw',
         ),
         p(['Reference:', BR, 'URL: https://www.tokyometro.jp/en/', BR, '(January 2027)'], 'mt2vw'),
@@ -304,7 +304,7 @@ const l5u1 = entry(5, 1, [
             word(
               'assets/img/part2/illust/28.svg',
               'はブラシ',
-              'haburashi',
+              'ha burashi',
               'toothbrush',
               'ハブラシ',
             ),
@@ -348,7 +348,7 @@ const l5u1 = entry(5, 1, [
             word('assets/img/part2/illust/35.svg', '雑誌(ざっし)', 'zasshi', 'magazine'),
             word('assets/img/part2/illust/36.svg', 'ノート', 'nooto', 'notebook'),
             word('assets/img/part2/illust/37.svg', '鉛筆(えんぴつ)', 'enpitsu', 'pencil'),
-            word('assets/img/part2/illust/38.svg', 'ボールペン', 'boorupen', 'ballpoint pen'),
+            word('assets/img/part2/illust/38.svg', 'ボールペン', 'booru pen', 'ballpoint pen'),
             word('assets/img/part2/illust/39.svg', 'けしゴム', 'keshigomu', 'eraser'),
             word('assets/img/part2/illust/40.svg', 'はさみ', 'hasami', 'scissors', 'ハサミ'),
             word('assets/img/part2/illust/41.svg', 'のり', 'nori', 'glue'),
@@ -375,7 +375,7 @@ const l5u1 = entry(5, 1, [
               'pot/frying pan',
             ),
             word('assets/img/part2/illust/44.svg', 'ほうちょう', 'hoochoo', 'kitchen knife'),
-            word('assets/img/part2/illust/45.svg', 'まないた', 'manaita', 'chopping board'),
+            word('assets/img/part2/illust/45.svg', 'まないた', 'manaita', 'cutting board'),
             word('assets/img/part2/illust/46.svg', '(お)はし', '(o)hashi', 'chopsticks'),
             word('assets/img/part2/illust/47.svg', '(お)さら', '(o)sara', 'plate'),
             word('assets/img/part2/illust/48.svg', '(お)茶(ちゃ)わん', '(o)chawan', 'rice bowl'),

@@ -1,4 +1,5 @@
 // Small builders for the entries: they keep the content readable and number the keys.
+import { annotatedPieces } from '../../content/annotated';
 import type {
   BreakNode,
   CalendarNode,
@@ -67,14 +68,18 @@ export function spokenRomaji(romaji: string): string {
     .trim();
 }
 
-const WORD_WITH_READING =
-  /([\p{Script=Han}々〆ヶ\p{Script=Katakana}ー]+\([\p{Script=Hiragana}ー]+\))/u;
-
+/** The line cut by the dialogues' rule for words with their reading; a word keeps its two parts. */
 function jaRuns(ja: string): Spoken['jaRuns'] {
-  return ja
-    .split(WORD_WITH_READING)
-    .filter((run) => run !== '')
-    .map((text) => (WORD_WITH_READING.test(text) ? { text, word: true as const } : { text }));
+  return annotatedPieces(ja).map((piece) => {
+    if (piece.kind === 'plain') return { text: piece.text };
+    const cut = piece.text.lastIndexOf('(');
+    return {
+      text: piece.text,
+      word: true as const,
+      writing: piece.text.slice(0, cut),
+      reading: piece.text.slice(cut),
+    };
+  });
 }
 
 const HAS_KANJI = /\p{Script=Han}/u;

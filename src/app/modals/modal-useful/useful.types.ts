@@ -6,14 +6,27 @@ export type Run =
   | { readonly br: true; readonly text?: never };
 
 /**
+ * A piece of a Japanese line: plain text, or a word with its reading ("野球(やきゅう)"), which
+ * breaks, if at all, between its writing and its bracketed reading.
+ */
+export type JaRun =
+  | { readonly text: string; readonly word?: never }
+  | {
+      readonly text: string;
+      readonly word: true;
+      readonly writing: string;
+      readonly reading: string;
+    };
+
+/**
  * A Japanese text with its recording. `key` is "l<L>/u<U>/<group>/<n>".
  * `meaning` lines are separated by "\n"; so are the lines of `ja` and `romaji`.
  */
 export interface Spoken {
   readonly key: string;
   readonly ja: string;
-  /** The line cut so that a word never parts from its reading: `word` runs do not wrap. */
-  readonly jaRuns: readonly { readonly text: string; readonly word?: true }[];
+  /** The line cut into plain runs and words with their reading. */
+  readonly jaRuns: readonly JaRun[];
   /** Absent in the form that shows the meaning on the text line instead. */
   readonly romaji?: string;
   readonly meaning: string;

@@ -55,6 +55,8 @@ export abstract class ResultPage implements ViewWillEnter, ViewDidEnter {
   accuracy = 0;
   grade: Grade | '' = '';
   loading = true;
+  /** The storage refused the run: the page says that progress could not be saved. */
+  unsaved = false;
   /** Set on did-enter: starts the entrance of the result. */
   on = false;
 
@@ -65,9 +67,12 @@ export abstract class ResultPage implements ViewWillEnter, ViewDidEnter {
   /** The course's hub, where "FINISH" goes. */
   protected abstract readonly hubPath: string;
   protected abstract readRun(params: ParamMap): FinishedRun | undefined;
-  /** Writes a run, already claimed as finished here, into the course's record. */
-  protected abstract storeRun(run: FinishedRun, grade: Grade): void;
-  /** The page the run was started from; the hub when the page shows no run. */
+  /**
+   * Writes a run, already claimed as finished here, into the course's record; true when the
+   * storage refused it and the learner is to be told so.
+   */
+  protected abstract storeRun(run: FinishedRun, grade: Grade): boolean;
+  /** Where "Try again" leads when nothing lies below the page; the hub when it shows no run. */
   protected abstract startPath(): string;
 
   ionViewWillEnter(): void {
@@ -87,7 +92,7 @@ export abstract class ResultPage implements ViewWillEnter, ViewDidEnter {
   /** Stores the run in its entry, once per finished run; a reload or a copied link stores nothing. */
   gradeUpdate(): void {
     if (!this.run || !this.grade || !this.finishedRuns.claim(this.run)) return;
-    this.storeRun(this.run, this.grade);
+    this.unsaved = this.storeRun(this.run, this.grade);
   }
 
   picture(): string | undefined {
@@ -96,8 +101,8 @@ export abstract class ResultPage implements ViewWillEnter, ViewDidEnter {
 
   /**
    * Back to the run, once however often it is tapped while the page changes. A result opened
-   * with nothing below it in the app (a reload, a link) goes to the page the run starts from
-   * instead of leaving the app.
+   * with nothing below it in the app (a reload, a link) goes to `startPath()` instead of
+   * leaving the app.
    */
   retry(): void {
     void this.opening.once(async () => {

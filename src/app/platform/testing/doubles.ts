@@ -42,6 +42,10 @@ export class FakeSoundPlayer extends SoundPlayer {
   get playing(): FakeSound[] {
     return this.sounds.filter((s) => s.playing);
   }
+  /** Sounds made and not released: each would still hold its decoded file. */
+  get live(): FakeSound[] {
+    return this.sounds.filter((s) => !s.released);
+  }
   get last(): FakeSound | undefined {
     return this.sounds[this.sounds.length - 1];
   }
@@ -56,6 +60,9 @@ export class FakeUnlockClip extends UnlockClip {
 
 export class MemoryWebStorage extends WebStorage {
   readonly values = new Map<string, string>();
+  /** A full storage: every write is refused, as a browser refuses it over its quota. */
+  refuse = false;
+  private readonly watchers: ((key: string | null) => void)[] = [];
   has(key: string) {
     return this.values.has(key);
   }
@@ -63,7 +70,16 @@ export class MemoryWebStorage extends WebStorage {
     return this.values.get(key) ?? null;
   }
   set(key: string, value: string) {
+    if (this.refuse) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     this.values.set(key, value);
+  }
+  watch(listener: (key: string | null) => void) {
+    this.watchers.push(listener);
+  }
+  /** Another tab of the app writes `value` under `key`: this one hears of it afterwards. */
+  writeElsewhere(key: string, value: string) {
+    this.values.set(key, value);
+    for (const listener of this.watchers) listener(key);
   }
 }
 

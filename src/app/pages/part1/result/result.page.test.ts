@@ -126,16 +126,21 @@ describe('Part1ResultPage', () => {
     ['an unknown category', { ...run, lessonCategory: 'Money' }],
     ['a title of another category', { ...run, lessonTitle: 'Bills' }],
     ['a title in another case', { ...run, lessonTitle: 'numbers 0~9' }],
-  ])('with %s shows no grade and stores nothing', (_name, params) => {
+    ['markup in the title', { ...run, lessonTitle: '<b>Numbers 0~9</b>' }],
+  ])('with %s shows no grade, says there is no result, and stores nothing', (_name, params) => {
     const defined = Object.fromEntries(Object.entries(params).filter(([, v]) => v !== undefined));
     const { app } = enter(defined);
     const { page, accuracy, picture, el } = open();
-    expect([page.grade, accuracy, picture, el.querySelector('.res-head')]).toEqual([
+    expect([page.grade, accuracy, picture, el.querySelector('.title')]).toEqual([
       '',
       null,
       null,
       null,
     ]);
+    expect(el.querySelector('#page-result .res-head')?.textContent?.trim()).toBe(
+      'There is no result to show.',
+    );
+    expect(el.querySelectorAll('.res-foot ion-button')).toHaveLength(2);
     expect(app.storage.get(PART1_KEY)).toBe(JSON.stringify(defaultPart1()));
   });
 

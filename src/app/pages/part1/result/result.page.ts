@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ParamMap } from '@angular/router';
 import { Grade } from '../../../records/grade';
-import { FinishedRun, Part1ProgressRecord } from '../../../records/part1-progress';
+import { FinishedRun } from '../../../records/part1-progress';
+import { RunStore } from '../../../records/run-store';
 import { topicOfRun } from '../../../content/part1-topics';
 import { ResultPage, parseRunParams } from '../../result-page/result-page';
 
@@ -22,7 +23,7 @@ export function parseRun(params: ParamMap): FinishedRun | undefined {
   styleUrl: '../../result-page/result-page.scss',
 })
 export class Part1ResultPage extends ResultPage {
-  private readonly progress = inject(Part1ProgressRecord);
+  private readonly runs = inject(RunStore);
   protected readonly hubPath = 'part1';
 
   lessonCategory = this.run?.lessonCategory ?? '';
@@ -35,8 +36,8 @@ export class Part1ResultPage extends ResultPage {
     return parseRun(params);
   }
 
-  protected storeRun(_run: FinishedRun, grade: Grade): void {
-    this.progress.storeRun({
+  protected storeRun(_run: FinishedRun, grade: Grade): boolean {
+    return this.runs.store('part1', {
       category: this.lessonCategory,
       title: this.lessonTitle,
       grade,

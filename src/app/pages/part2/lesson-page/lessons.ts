@@ -62,9 +62,9 @@ export const LESSONS: readonly LessonContent[] = [
     title: lessonTitleLines(4),
     intro: [
       'Once you have settled in, go out and explore your new town! You will find department ' +
-        'stores, cinemas, restaurants and all kinds of shops in the town centre and in and around ' +
+        'stores, movie theaters, restaurants and all kinds of shops downtown and in and around ' +
         'the station. Free town guides and maps, many of them in English, are handed out at the ' +
-        'station, the tourist information centre and the city hall: pick one up and start exploring.',
+        'station, the tourist information center and the city hall: pick one up and start exploring.',
     ],
     units: ['At the Station', 'At the Bus Stop', 'Buying a Ticket'],
   },
@@ -113,7 +113,7 @@ export const LESSONS: readonly LessonContent[] = [
     title: lessonTitleLines(8),
     intro: [
       'Studying hard is important, and so is relaxing. The university has a gym, tennis courts and ' +
-        'a swimming pool, and the city runs sports centres and public pools that anyone can use for ' +
+        'a swimming pool, and the city runs sports centers and public pools that anyone can use for ' +
         'a small fee. Playing a sport is a good way to stay healthy, forget your worries for a ' +
         'while and make Japanese friends.',
     ],
@@ -140,7 +140,7 @@ export const LESSONS: readonly LessonContent[] = [
     intro: [
       'Your new life as an international student will be exciting, but you may also fall sick, ' +
         'get hurt, lose something or run into other trouble. In an emergency, call 119 for an ' +
-        'ambulance or the fire brigade and 110 for the police. In this lesson you will learn what to ' +
+        'ambulance or the fire department and 110 for the police. In this lesson you will learn what to ' +
         'do and what to say when trouble comes.',
     ],
     units: ['Ambulance and Fire', 'Lost Items', 'Sickness and Injury'],

@@ -116,11 +116,24 @@ describe('Part2ResultPage', () => {
     ['a repeated parameter', { ...run, total: ['9', '9'] }],
     ['an unknown title', { ...run, lessonTitle: 'At the airport' }],
     ['a title of another lesson', { ...run, lessonTitle: 'At the Airport' }],
+    ['a missing lesson line', { ...run, lesson: undefined }],
+    ['markup in the lesson line', { ...run, lesson: '<i>LESSON 3</i>' }],
   ])('with %s stores nothing', (_name, params, finished) => {
-    const { app } = enter(params, { finished });
-    const { page } = open();
-    if (finished === false) expect(page.grade).toBe('INTERMEDIATE');
-    else expect(page.grade).toBe('');
+    const defined = Object.fromEntries(Object.entries(params).filter(([, v]) => v !== undefined));
+    const { app } = enter(defined, { finished });
+    const { page, el } = open();
+    const head = el.querySelector('#page-result .res-head')?.textContent?.trim();
+    if (finished === false) {
+      expect(page.grade).toBe('INTERMEDIATE');
+      expect(head).toBe('LESSON 3Arriving at the Dormitory');
+    } else {
+      expect([page.grade, el.querySelector('.accuracy'), el.querySelector('.title')]).toEqual([
+        '',
+        null,
+        null,
+      ]);
+      expect(head).toBe('There is no result to show.');
+    }
     expect(app.storage.get(PART2_KEY)).toBe(JSON.stringify(defaultPart2()));
   });
 
@@ -165,10 +178,10 @@ describe('Part2ResultPage', () => {
 
   it.each<[string, Params, boolean, string?]>([
     ['with the practice below it', run, true],
-    ['opened with nothing below it', run, false, 'part2/lesson3'],
+    ['opened with nothing below it', run, false, 'part2/lesson3/practice'],
     ['showing no run, opened with nothing below it', {}, false, 'part2'],
   ])(
-    '"Try again" %s goes to the practice or its lesson page, "FINISH" to the hub',
+    '"Try again" %s goes to the practice, "FINISH" to the hub',
     async (_name, params, below, lesson) => {
       const outlet = { canGoBack: () => below, pop: vi.fn().mockResolvedValue(true) };
       TestBed.overrideProvider(IonRouterOutlet, { useValue: outlet });

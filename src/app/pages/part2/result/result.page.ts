@@ -2,13 +2,8 @@ import { Component, inject } from '@angular/core';
 import { ParamMap } from '@angular/router';
 import { Grade } from '../../../records/grade';
 import { FinishedRun } from '../../../records/part1-progress';
-import {
-  Part2Progress,
-  Part2ProgressRecord,
-  defaultPart2,
-  readablePart2,
-} from '../../../records/part2-progress';
-import { isObject } from '../../../records/stored-json';
+import { Part2Progress, Part2ProgressRecord, defaultPart2 } from '../../../records/part2-progress';
+import { RunStore } from '../../../records/run-store';
 import { ResultPage, parseRunParams } from '../../result-page/result-page';
 
 /**
@@ -31,6 +26,7 @@ export function parseRun(params: ParamMap): FinishedRun | undefined {
 })
 export class Part2ResultPage extends ResultPage {
   private readonly progress = inject(Part2ProgressRecord);
+  private readonly runs = inject(RunStore);
   protected readonly hubPath = 'part2';
 
   lesson = this.run?.lessonCategory ?? '';
@@ -44,24 +40,20 @@ export class Part2ResultPage extends ResultPage {
     return parseRun(params);
   }
 
-  protected storeRun(_run: FinishedRun, grade: Grade): void {
-    const record = this.progress.readOrRepair();
-    if (!record) return;
-    this.zelfin_part2 = readablePart2(record) ?? [];
-    for (const entry of record) {
-      if (!isObject(entry) || entry['title'] !== this.lessonTitle) continue;
-      const attempts = Number(entry['attempts']);
-      entry['grade'] = grade;
-      entry['accuracy'] = this.accuracy;
-      // A stored count that is not a whole number starts again from nothing.
-      entry['attempts'] = (Number.isSafeInteger(attempts) && attempts >= 0 ? attempts : 0) + 1;
-    }
-    this.progress.write(record);
+  protected storeRun(_run: FinishedRun, grade: Grade): boolean {
+    const refused = this.runs.store('part2', {
+      category: this.lesson,
+      title: this.lessonTitle,
+      grade,
+      accuracy: this.accuracy,
+    });
+    this.zelfin_part2 = this.progress.read() ?? [];
+    return refused;
   }
 
-  /** The lesson page of the run shown. */
+  /** The practice page of the run shown. */
   protected startPath(): string {
     const entry = defaultPart2().find((e) => this.run && e.lesson === this.run.lessonCategory);
-    return entry ? entry.url.replace(/^\//, '') : this.hubPath;
+    return entry ? `${entry.url.replace(/^\//, '')}/practice` : this.hubPath;
   }
 }

@@ -1,5 +1,5 @@
 // Test support: what a Japanese line with bracket readings says, and what its romanisation may be.
-import { romajiPattern, toHiragana, toKatakana } from '../../../../../tools/kana';
+import { kanaUnits, romajiPattern, toHiragana, toKatakana } from '../../../../../tools/kana';
 import { annotatedPieces, readingText, unreadWords } from '../../../content/annotated';
 
 const DIGITS = /[0-9０-９][0-9０-９,，]*/gu;
@@ -20,9 +20,14 @@ export function readingOf(line: string): string {
   return toHiragana(readingText(line));
 }
 
-// Kana may go to the engine in katakana where hiragana splits a word ("ツカナインです").
+// Kana may go to the engine in katakana where hiragana splits a word ("ツカナインです", "イたい"),
+// and a long o as "ー" ("ドーヤッて").
 const kanaEitherScript = (text: string) =>
-  text.replace(/\p{Script=Hiragana}/gu, (c) => `[${c}${toKatakana(c)}]`);
+  text.replace(/\p{Script=Hiragana}/gu, (c, at: number) => {
+    const before = kanaUnits(text.slice(at - 1, at))[0];
+    const longO = c === 'う' && before?.kind === 'syllable' && before.romaji.endsWith('o');
+    return `[${c}${toKatakana(c)}${longO ? 'ー' : ''}]`;
+  });
 
 /**
  * What a recording of the line may be given to the speech engine as: each word as shown or by
@@ -39,7 +44,7 @@ export function spokenPattern(line: string): RegExp {
     .map((p) =>
       p.kind === 'plain'
         ? plain(p.text)
-        : `${plain(p.number)}(?:${escape(p.word)}|${escape(p.reading)}|${escape(toKatakana(p.reading))})`,
+        : `${plain(p.number)}(?:${escape(p.word)}|${kanaEitherScript(escape(p.reading))})`,
     )
     .join('');
   return new RegExp(`^${pattern}$`, 'u');

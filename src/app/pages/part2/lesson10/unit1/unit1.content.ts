@@ -19,7 +19,7 @@ export const content: UnitContent = {
   title: ['Ambulance', 'and Fire'],
   intro:
     'If something serious happens to a friend, do not try to cope alone: call out to ' +
-    'someone nearby and ask them to make the emergency call.',
+    'someone nearby and ask them to call an ambulance (kyuukyuusha) for you.',
   illustration: 'assets/img/part2/illust/85.svg',
   rows: [
     {

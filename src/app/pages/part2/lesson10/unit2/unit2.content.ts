@@ -19,7 +19,7 @@ export const content: UnitContent = {
   title: ['Lost Items'],
   intro:
     'If you lose money or belongings on campus, report it to the student affairs office. ' +
-    'Off campus, go to the nearest police box, called a koban.',
+    'Off campus, go to the nearest police box, called a kooban.',
   rows: [
     { commentary: '(At the student affairs office)' },
     {
@@ -40,8 +40,10 @@ export const content: UnitContent = {
       side: 'myself',
       speaker: lee3,
       ja: ['1時間(じかん)ぐらい前(まえ)です。'],
+      say: '1時間ぐらい前です。',
       romaji: 'Ichi-jikan gurai mae desu.',
       english: 'About an hour ago.',
+      recording: 'assets/data/part2/l10/u2/conv/3.mp3',
     },
     {
       side: 'partner',

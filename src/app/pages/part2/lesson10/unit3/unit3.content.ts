@@ -18,8 +18,8 @@ export const content: UnitContent = {
   lessonLine: lessonLine(10),
   title: ['Sickness and Injury'],
   intro:
-    'If you feel ill or get hurt, go first to the health centre on campus, where a nurse ' +
-    'and a counsellor can help you. If you need to see a doctor, the nurse will tell you ' +
+    'If you feel ill or get hurt, go first to the health center on campus, where a nurse ' +
+    'and a counselor can help you. If you need to see a doctor, the nurse will tell you ' +
     'which hospital to go to.',
   rows: [
     {
@@ -33,8 +33,10 @@ export const content: UnitContent = {
       side: 'myself',
       speaker: lee3,
       ja: ['手(て)が痛(いた)いんです。'],
+      say: '手がイたいんです。',
       romaji: 'Te ga itai n desu.',
       english: 'My hand hurts.',
+      recording: 'assets/data/part2/l10/u3/conv/2.mp3',
     },
     {
       side: 'partner',

@@ -30,8 +30,10 @@ export const content: UnitContent = {
         { grammar: 'が', entry: 2 },
         'ほしいんですが。',
       ],
+      say: '奨学金の申請書がほしイんですが。',
       romaji: 'Shoogakukin no shinseesho ga hoshii n desu ga.',
       english: 'I would like a scholarship application form, please.',
+      recording: 'assets/data/part2/l11/u1/conv/1.mp3',
     },
     {
       side: 'partner',

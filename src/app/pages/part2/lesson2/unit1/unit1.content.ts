@@ -19,8 +19,10 @@ export const content: UnitContent = {
         { grammar: 'まで', entry: 8 },
         'どうやって行(い)きますか。',
       ],
+      say: 'すみません、大学の寮までドーヤッて行きますか。',
       romaji: 'Sumimasen, daigaku no ryoo made dooyatte ikimasu ka.',
       english: 'Excuse me. How do I get to the university dormitory?',
+      recording: 'assets/data/part2/l2/u1/conv/1.mp3',
     },
     {
       side: 'partner',

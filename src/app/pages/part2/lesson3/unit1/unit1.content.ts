@@ -15,7 +15,7 @@ export const content: UnitContent = {
     {
       side: 'myself',
       speaker: lee,
-      ja: ['はじめまして。リーと申(もう)します。'],
+      ja: ['はじめまして。リー(りー)と申(もう)します。'],
       romaji: 'Hajimemashite. Rii to mooshimasu.',
       english: 'How do you do? My name is Lee.',
     },
@@ -29,8 +29,8 @@ export const content: UnitContent = {
     {
       side: 'myself',
       speaker: lee,
-      ja: ['こちらこそ。'],
-      romaji: 'Kochirakoso.',
+      ja: ['こちらこそ、よろしくおねがいします。'],
+      romaji: 'Kochira koso, yoroshiku onegai shimasu.',
       english: 'Nice to meet you too.',
     },
     {
@@ -50,7 +50,7 @@ export const content: UnitContent = {
     {
       side: 'partner',
       speaker: dormitoryStaff,
-      ja: ['リーさんのお部屋(へや)は2階(にかい)のB203(びーにまるさん)です。'],
+      ja: ['リー(りー)さんのお部屋(へや)は2階(にかい)のB203(びーにまるさん)です。'],
       say: 'リーさんのお部屋は2階のビーニマルサンです。',
       romaji: 'Rii-san no oheya wa ni-kai no bii-ni-maru-san desu.',
       english: 'Ms. Lee, your room is B203, on the second floor.',
@@ -67,7 +67,7 @@ export const content: UnitContent = {
       side: 'myself',
       speaker: lee,
       ja: ['ありがとうございます。'],
-      romaji: 'Arigatoogozaimasu.',
+      romaji: 'Arigatoo gozaimasu.',
       english: 'Thank you very much.',
     },
   ],

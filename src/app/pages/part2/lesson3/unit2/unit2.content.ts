@@ -18,7 +18,7 @@ export const content: UnitContent = {
       ja: [
         { grammar: 'ここ', entry: 15 },
         { grammar: 'が', entry: 2 },
-        'リーさんのお部屋(へや)です。',
+        'リー(りー)さんのお部屋(へや)です。',
       ],
       romaji: 'Koko ga Rii-san no oheya desu.',
       english: 'This is your room, Ms. Lee.',
@@ -92,7 +92,7 @@ export const content: UnitContent = {
       side: 'myself',
       speaker: lee,
       ja: ['ありがとうございます。'],
-      romaji: 'Arigatoogozaimasu.',
+      romaji: 'Arigatoo gozaimasu.',
       english: 'Thank you.',
     },
   ],

@@ -69,7 +69,7 @@ export const content: UnitContent = {
       speaker: lee,
       ja: ['出(で)て、右(みぎ)です', { grammar: 'ね', entry: 11 }, '。'],
       romaji: 'Dete, migi desu ne.',
-      english: 'I go out, and it is on the right, is that right?',
+      english: 'Go out, and it is on the right, isn’t it?',
     },
     {
       side: 'partner',

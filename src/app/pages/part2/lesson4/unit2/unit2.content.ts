@@ -17,7 +17,7 @@ export const content: UnitContent = {
       speaker: lee,
       ja: ['すみません。大学(だいがく)行(ゆ)きのバス(ばす)は何時(なんじ)ですか。'],
       romaji: 'Sumimasen. Daigaku-yuki no basu wa nan-ji desu ka.',
-      english: 'Excuse me. What time is the next bus to the university?',
+      english: 'Excuse me, what time is the next bus to the university?',
     },
     {
       side: 'partner',

@@ -8,7 +8,7 @@ export const content: UnitContent = {
   lessonLine: lessonLine(4, 'Exploring'),
   title: ['Buying a Ticket'],
   intro:
-    'Cinemas, museums and many other places charge an admission fee. Some of them give students ' +
+    'Movie theaters, museums and many other places charge an admission fee. Some of them give students ' +
     'a discount. To get it, show your student card when you buy your ticket.',
   illustration: 'assets/img/part2/illust/24.svg',
   rows: [

@@ -41,8 +41,10 @@ export const content: UnitContent = {
       side: 'partner',
       speaker: floorClerk,
       ja: ['紙(かみ)コップ(こっぷ)の隣(となり)にあります。'],
+      say: '紙コップの隣にあります。',
       romaji: 'Kami koppu no tonari ni arimasu.',
       english: 'They are next to the paper cups.',
+      recording: 'assets/data/part2/l5/u1/conv/2.mp3',
     },
     {
       side: 'myself',

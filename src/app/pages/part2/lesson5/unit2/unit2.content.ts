@@ -52,8 +52,10 @@ export const content: UnitContent = {
       side: 'myself',
       speaker: lee,
       ja: ['小(ちい)さいテレビ(てれび)が', { grammar: 'ほしい', entry: 24 }, 'んですが。'],
+      say: '小さいテレビがほしイんですが。',
       romaji: 'Chiisai terebi ga hoshii n desu ga.',
       english: 'I would like a small television.',
+      recording: 'assets/data/part2/l5/u2/conv/4.mp3',
     },
     {
       side: 'partner',

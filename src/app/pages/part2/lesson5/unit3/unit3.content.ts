@@ -33,9 +33,11 @@ export const content: UnitContent = {
     {
       side: 'partner',
       speaker: clerk,
-      ja: ['かしこまりました。こちらにご住所(じゅうしょ)とお名前(なまえ)を書(か)いてください。'],
-      romaji: 'Kashikomarimashita. Kochira ni gojuusho to onamae o kaite kudasai.',
-      english: 'Certainly. Please write your address and full name here.',
+      ja: [
+        'かしこまりました。こちらにご住所(じゅうしょ)とお名前(なまえ)をご記入(きにゅう)ください。',
+      ],
+      romaji: 'Kashikomarimashita. Kochira ni gojuusho to onamae o gokinyuu kudasai.',
+      english: 'Certainly. Please fill in your address and full name here.',
     },
     {
       side: 'myself',

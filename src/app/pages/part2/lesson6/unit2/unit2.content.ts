@@ -20,7 +20,7 @@ export const content: UnitContent = {
   intro:
     'Fast food restaurants are everywhere in Japan. Most of them offer set menus of a burger, ' +
     'fries and a drink for less than the three cost on their own, and at the counter you will ' +
-    'be asked whether you will eat in or take your order away.',
+    'be asked whether you will eat there or take your order to go.',
   illustration: 'assets/img/part2/illust/69.svg',
   rows: [
     {

@@ -33,8 +33,8 @@ export const content: UnitContent = {
     {
       side: 'partner',
       speaker: server,
-      ja: ['ご注文(ちゅうもん)は、少(すこ)し後(あと)で伺(うかが)います。'],
-      romaji: 'Gochuumon wa, sukoshi ato de ukagaimasu.',
+      ja: ['後(のち)ほどご注文(ちゅうもん)を伺(うかが)います。'],
+      romaji: 'Nochihodo gochuumon o ukagaimasu.',
       english: 'I will come back for your order in a moment.',
     },
     {

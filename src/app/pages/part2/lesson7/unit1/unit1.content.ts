@@ -29,8 +29,8 @@ export const content: UnitContent = {
     {
       side: 'partner',
       speaker: clerk,
-      ja: ['どこ', { grammar: 'に', entry: 6 }, '送(おく)りますか。'],
-      romaji: 'Doko ni okurimasu ka.',
+      ja: ['どちら', { grammar: 'に', entry: 6 }, '送(おく)られますか。'],
+      romaji: 'Dochira ni okuraremasu ka.',
       english: 'Where are you sending them?',
     },
     {
@@ -58,7 +58,7 @@ export const content: UnitContent = {
       side: 'partner',
       speaker: clerk,
       ja: [
-        'はがきは1',
+        '葉書(はがき)は1',
         { grammar: '枚(まい)', entry: 16 },
         '100円(えん)、手紙(てがみ)は190円(えん)です。',
       ],
@@ -70,7 +70,7 @@ export const content: UnitContent = {
     {
       side: 'myself',
       speaker: lee,
-      ja: ['じゃあ、はがきと手紙(てがみ)の切手(きって)を2枚(まい)ずつください。'],
+      ja: ['じゃあ、葉書(はがき)と手紙(てがみ)の切手(きって)を2枚(まい)ずつください。'],
       romaji: 'Jaa, hagaki to tegami no kitte o ni-mai zutsu kudasai.',
       english: 'Then two stamps for postcards and two for letters, please.',
     },

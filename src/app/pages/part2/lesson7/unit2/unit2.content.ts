@@ -59,10 +59,10 @@ export const content: UnitContent = {
     {
       side: 'partner',
       speaker: clerk,
-      ja: ['航空便(こうくうびん)と船便(ふなびん)がありますが、どちらにしますか。'],
+      ja: ['航空便(こうくうびん)と船便(ふなびん)がありますが、どちらになさいますか。'],
       // Said from its kana, ふなびん is heard as ふ, な and びん.
-      say: '航空便とフナビンがありますが、どちらにしますか。',
-      romaji: 'Kookuubin to funabin ga arimasu ga, dochira ni shimasu ka.',
+      say: '航空便とフナビンがありますが、どちらになさいますか。',
+      romaji: 'Kookuubin to funabin ga arimasu ga, dochira ni nasaimasu ka.',
       english: 'You can send it by airmail or by surface mail. Which would you like?',
     },
     {

@@ -47,7 +47,7 @@ export const content: UnitContent = {
       speaker: lee,
       ja: ['わかりました。'],
       romaji: 'Wakarimashita.',
-      english: 'I see. Thank you.',
+      english: 'I see.',
     },
   ],
 };

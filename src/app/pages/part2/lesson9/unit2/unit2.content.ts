@@ -25,7 +25,7 @@ export const content: UnitContent = {
   title: ['Calling 104', '(telephone operator)', 'for a Telephone Number'],
   intro:
     'To find someone’s telephone number, people looked in the telephone book or called 104, ' +
-    'the directory enquiry service, which asked for the person’s name and address and was ' +
+    'the directory assistance service, which asked for the person’s name and address and was ' +
     'not free. NTT closed 104 at the end of March 2026, but the same polite exchange will ' +
     'help you whenever you ask for a number by telephone.',
   illustration: 'assets/img/part2/illust/84.svg',
@@ -43,10 +43,10 @@ export const content: UnitContent = {
       side: 'myself',
       speaker: lee,
       ja: [
-        '青葉市(あおばし)の佐藤(さとう)一郎(いちろう)さんの電話番号(でんわばんごう)をお願(ねが)いします。',
+        '青葉市(あおばし)の佐藤(さとう)一郎(いちろう)さんの電話(でんわ)番号(ばんごう)をお願(ねが)いします。',
       ],
       say: '青葉市の佐藤一郎さんの電話番号をお願いします。',
-      romaji: 'Aoba-shi no Satoo Ichiroo-san no denwa-bangoo o onegai shimasu.',
+      romaji: 'Aoba-shi no Satoo Ichiroo-san no denwa bangoo o onegai shimasu.',
       english: 'The number of Mr. Ichiro Sato in Aoba City, please.',
       recording: 'assets/data/part2/l9/u2/conv/2.mp3',
     },
