@@ -156,7 +156,11 @@ describe('the content-security policy', () => {
     );
     await l.goto('/part1/bills/lesson');
     await page.locator('app-lesson app-loading').waitFor({ state: 'detached' });
-    await page.locator('app-lesson swiper-slide.swiper-slide-active img').first().waitFor();
+    // Attached is enough: the refused picture is hidden as soon as the refusal comes back.
+    await page
+      .locator('app-lesson swiper-slide.swiper-slide-active img')
+      .first()
+      .waitFor({ state: 'attached' });
     await page.waitForTimeout(500);
     const seen = await refused(page);
     assert.ok(seen.length > 0, 'the pictures were refused');
