@@ -109,15 +109,15 @@ describe('the content-security policy', () => {
       await closeSheet(page, css);
     }
 
-    // A conversation practice: a question answered in its sheet, with its answer sound.
+    // A conversation practice: a line heard, the choice sheet with a pick.
     await goto('/part2/lesson1/practice');
     await page.locator('app-practice app-loading').waitFor({ state: 'detached' });
-    await page.locator('app-practice swiper-slide.swiper-slide-active .ask').click();
+    const scene = page.locator('app-practice swiper-slide.swiper-slide-active');
+    await scene.locator('.btn-play').first().click();
+    await scene.locator('.ask').click();
     await sheetUp(page, 'practice-modal-css');
     await page.locator('ion-modal.practice-modal-css .choice').first().click();
     await screenshot(page, 'policy-practice');
-    await page.locator('ion-modal.practice-modal-css .btn-check').click();
-    await page.locator('app-practice .result .btn-continue').click();
 
     // The index: a search and a word heard.
     await goto('/vocabulary-list');
