@@ -133,6 +133,18 @@ export const ROMANISATION_EXCEPTIONS: readonly LineException[] = [
     writes,
     why: 'the first days at the dormitory teach these set phrases whole, as one word each',
   })),
+  ...[
+    'shinaitsuuwa',
+    'shigaitsuuwa',
+    'shigaikyokuban',
+    'kokusaidenwa',
+    'denwaryookin',
+    'kunibangoo',
+  ].map((writes) => ({
+    at: 'useful 9/2',
+    writes,
+    why: 'the telephone terms are learnt as one word each, like a headword',
+  })),
 ];
 
 /** Where a romanised line leaves the course's rules for set phrases, numbers and compounds. */
