@@ -196,6 +196,15 @@ export const SPELLING_EXCEPTIONS: readonly LineException[] = [
   { at: 'l1u2/4', writes: 'リー', why: 'its Part gives Lee’s name no reading here' },
 ];
 
+/** Japanese lines that keep a blank inside them. */
+export const BLANK_EXCEPTIONS: readonly LineException[] = [
+  {
+    at: 'l2u2/2',
+    writes: '1,500 円',
+    why: 'the fare’s digits stand apart from 円 and its reading',
+  },
+];
+
 /** The writings in `text` that the course does not use, as "not → written". */
 export function spellingFaults(text: string): string[] {
   const faults: string[] = [];

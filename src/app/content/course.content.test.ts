@@ -11,6 +11,7 @@ import { LESSONS } from '../pages/part2/lesson-page/lessons';
 import { OTHER_LINES } from './other-lines.content';
 import type { PracticeScene } from './practice-file';
 import {
+  BLANK_EXCEPTIONS,
   type LineException,
   ROMANISATION_EXCEPTIONS,
   SPELLING_EXCEPTIONS,
@@ -182,11 +183,18 @@ describe('the course', () => {
       ).toBe(true);
   });
 
-  it('writes no blank inside a Japanese line, but after a circled number', () => {
+  it('writes no blank inside a Japanese line, but after a circled number or where a line keeps one', () => {
     const blanks = japanese
-      .filter(([, text]) => /\s/.test(text.replace(/^[①-⑳] /u, '').replace(/\n/g, '')))
+      .filter(([at, text]) => {
+        const kept = BLANK_EXCEPTIONS.filter((e) => standsAt(e, at)).reduce(
+          (line, e) => line.replace(e.writes, e.writes.replace(/\s/g, '')),
+          text,
+        );
+        return /\s/.test(kept.replace(/^[①-⑳] /u, '').replace(/\n/g, ''));
+      })
       .map(([at, text]) => `${at}: "${text}"`);
     expect(blanks).toEqual([]);
+    expect(unneeded(BLANK_EXCEPTIONS, japanese, (e, text) => text.includes(e.writes))).toEqual([]);
   });
 
   it('ends every reply choice of the practice with "。"', () => {
