@@ -185,15 +185,15 @@ export const SPELLINGS: readonly Spelling[] = [
 
 /** Lines that keep a writing of a word other than the one above. */
 export const SPELLING_EXCEPTIONS: readonly LineException[] = [
-  { at: 'l2u3/2', writes: 'おねがいします', why: 'its Part asks for the request in kana' },
-  { at: 'l3u1/3', writes: 'おねがいします', why: 'its Part asks for the sentence in kana' },
-  { at: 'l3u1/5', writes: 'おねがいします', why: 'its Part asks for the set phrase in kana' },
-  { at: 'l3u3/8', writes: 'おねがいします', why: 'its Part asks for the set phrase in kana' },
-  { at: 'useful 11/1', writes: 'おねがいします', why: 'its Part asks for the pattern in kana' },
-  { at: 'useful 10/3', writes: 'がいたい', why: 'its Part asks for the stomach ache in kana' },
-  { at: 'useful 8/2', writes: 'やきゅう', why: 'its Part asks for the pictured baseball in kana' },
-  { at: 'useful 8/2', writes: 'グラウンド', why: 'its Part gives this one word no reading' },
-  { at: 'l1u2/4', writes: 'リー', why: 'its Part gives Lee’s name no reading here' },
+  { at: 'l2u3/2', writes: 'おねがいします', why: 'the unit teaches the request in kana' },
+  { at: 'l3u1/3', writes: 'おねがいします', why: 'the unit teaches the sentence in kana' },
+  { at: 'l3u1/5', writes: 'おねがいします', why: 'the unit teaches the set phrase in kana' },
+  { at: 'l3u3/8', writes: 'おねがいします', why: 'the unit teaches the set phrase in kana' },
+  { at: 'useful 11/1', writes: 'おねがいします', why: 'the sheet teaches the pattern in kana' },
+  { at: 'useful 10/3', writes: 'がいたい', why: 'the sheet teaches the stomach ache in kana' },
+  { at: 'useful 8/2', writes: 'やきゅう', why: 'the sheet teaches the pictured baseball in kana' },
+  { at: 'useful 8/2', writes: 'グラウンド', why: 'a word the sheet shows without a reading' },
+  { at: 'l1u2/4', writes: 'リー', why: 'Lee’s name stands without a reading in this first line' },
 ];
 
 /** Japanese lines that keep a blank inside them. */

@@ -163,7 +163,7 @@ describe('the course', () => {
     ).toEqual([]);
   });
 
-  it('spells each word one way, but where a Part asks for another writing', () => {
+  it('spells each word one way, but where a line is meant to teach another writing', () => {
     const allowed = (at: string, fault: string) =>
       SPELLING_EXCEPTIONS.some((e) => standsAt(e, at) && fault.startsWith(`${e.writes} →`));
     const faults = japanese.flatMap(([at, text]) =>
