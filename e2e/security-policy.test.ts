@@ -113,7 +113,10 @@ describe('the content-security policy', () => {
     await goto('/part2/lesson1/practice');
     await page.locator('app-practice app-loading').waitFor({ state: 'detached' });
     const scene = page.locator('app-practice swiper-slide.swiper-slide-active');
-    await scene.locator('.btn-play').first().click();
+    // Scenes come in random order, and one may open on the learner's question before any line.
+    await scene.locator('.ask').waitFor();
+    const line = scene.locator('.btn-play');
+    if (await line.count()) await line.first().click();
     await scene.locator('.ask').click();
     await sheetUp(page, 'practice-modal-css');
     await page.locator('ion-modal.practice-modal-css .choice').first().click();
@@ -156,7 +159,7 @@ describe('the content-security policy', () => {
     );
     await l.goto('/part1/bills/lesson');
     await page.locator('app-lesson app-loading').waitFor({ state: 'detached' });
-    // Attached is enough: the refused picture is hidden as soon as the refusal comes back.
+    // A refused picture leaves its place empty, so it is waited for as present, not as shown.
     await page
       .locator('app-lesson swiper-slide.swiper-slide-active img')
       .first()

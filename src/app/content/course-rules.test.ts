@@ -4,7 +4,22 @@ import {
   romanisationFaults,
   saidIn,
   spellingFaults,
+  standsAt,
 } from './course-rules';
+
+describe('the line an exception names', () => {
+  const kept = { at: 'l3u1/3', writes: 'kochirakoso', why: 'a reason' };
+  it.each([
+    ['l3u1/3', true],
+    // The practice line that plays the turn's recording.
+    ['l3u1/3 practice', true],
+    ['l3u1/30', false],
+    ['l3u1/4', false],
+    ['l3u1', false],
+  ])('%s: %s', (at, named) => {
+    expect(standsAt(kept, at)).toBe(named);
+  });
+});
 
 describe('the course’s romanisation rules', () => {
   it.each([

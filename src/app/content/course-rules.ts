@@ -12,6 +12,7 @@ import { toHiragana, toRomaji } from '../../../tools/kana';
  * Set phrases of greeting and courtesy are written word for word, like every other line: the
  * polite verb apart ("arigatoo gozaimasu", "onegai shimasu", "shitsuree shimasu"), as the voice
  * says them. (Part 1 writes its useful expressions as headwords, in one word: its own form.)
+ * The few lines that keep one whole are listed in `ROMANISATION_EXCEPTIONS`.
  */
 export const SET_PHRASES: readonly string[] = [
   'arigatoo gozaimasu',
@@ -27,7 +28,7 @@ export const SET_PHRASES: readonly string[] = [
  * Compounds of two words that each stand alone are written as two words, a blank between them
  * ("denshi jisho", "shinai tsuuwa"). A part that does not stand alone (a suffix such as -kyoku,
  * -shoo, -shiki, -ko, or a verb stem such as keshi-) is joined to its word ("yuubinkyoku",
- * "keshigomu"). The course's compounds, as they are written:
+ * "keshigomu"). The course's compounds, as they are written (but for `ROMANISATION_EXCEPTIONS`):
  */
 export const COMPOUNDS: readonly string[] = [
   // two words
@@ -102,6 +103,50 @@ function numberFaults(romaji: string): string[] {
   return faults;
 }
 
+/** A line that keeps a writing the course's rule would change, and why it keeps it. */
+export interface LineException {
+  /**
+   * Where the line stands: "l3u1/5" (unit l3u1, turn 5), "useful 8/2", "vocab l2u3"; a
+   * practice line stands where its recording's line stands ("l3u1/5 practice").
+   */
+  readonly at: string;
+  /** The writing the line keeps. */
+  readonly writes: string;
+  readonly why: string;
+}
+
+/** Whether a line found at `at` is the one an exception names, or a practice line of it. */
+export const standsAt = (e: LineException, at: string) => at === e.at || at.startsWith(`${e.at} `);
+
+/** Romanisations that write a set phrase or a compound as one word. */
+export const ROMANISATION_EXCEPTIONS: readonly LineException[] = [
+  ...(
+    [
+      ['l3u1/3', 'kochirakoso'],
+      ['l3u1/3', 'onegaishimasu'],
+      ['l3u1/8', 'arigatoogozaimasu'],
+      ['l3u2/11', 'arigatoogozaimasu'],
+      ['l3u3/8', 'onegaishimasu'],
+    ] as const
+  ).map(([at, writes]) => ({
+    at,
+    writes,
+    why: 'the first days at the dormitory teach these set phrases whole, as one word each',
+  })),
+  ...[
+    'shinaitsuuwa',
+    'shigaitsuuwa',
+    'shigaikyokuban',
+    'kokusaidenwa',
+    'denwaryookin',
+    'kunibangoo',
+  ].map((writes) => ({
+    at: 'useful 9/2',
+    writes,
+    why: 'the telephone terms are learnt as one word each, like a headword',
+  })),
+];
+
 /** Where a romanised line leaves the course's rules for set phrases, numbers and compounds. */
 export function romanisationFaults(romaji: string): string[] {
   const text = romaji.toLowerCase();
@@ -138,25 +183,26 @@ export const SPELLINGS: readonly Spelling[] = [
   { written: '電話(でんわ)番号(ばんごう)', not: ['電話番号(でんわばんごう)'] },
 ];
 
-/** A line whose Part asks for a writing that the rule above does not use. */
-export interface SpellingException {
-  /** Where the line stands: "l3u1/5" (unit l3u1, turn 5), "useful 8/2", "vocab l2u3". */
-  readonly at: string;
-  /** The writing the line keeps. */
-  readonly writes: string;
-  readonly why: string;
-}
+/** Lines that keep a writing of a word other than the one above. */
+export const SPELLING_EXCEPTIONS: readonly LineException[] = [
+  { at: 'l2u3/2', writes: 'おねがいします', why: 'the unit teaches the request in kana' },
+  { at: 'l3u1/3', writes: 'おねがいします', why: 'the unit teaches the sentence in kana' },
+  { at: 'l3u1/5', writes: 'おねがいします', why: 'the unit teaches the set phrase in kana' },
+  { at: 'l3u3/8', writes: 'おねがいします', why: 'the unit teaches the set phrase in kana' },
+  { at: 'useful 11/1', writes: 'おねがいします', why: 'the sheet teaches the pattern in kana' },
+  { at: 'useful 10/3', writes: 'がいたい', why: 'the sheet teaches the stomach ache in kana' },
+  { at: 'useful 8/2', writes: 'やきゅう', why: 'the sheet teaches the pictured baseball in kana' },
+  { at: 'useful 8/2', writes: 'グラウンド', why: 'a word the sheet shows without a reading' },
+  { at: 'l1u2/4', writes: 'リー', why: 'Lee’s name stands without a reading in this first line' },
+];
 
-export const SPELLING_EXCEPTIONS: readonly SpellingException[] = [
-  { at: 'l2u3/2', writes: 'おねがいします', why: 'its Part asks for the request in kana' },
-  { at: 'l3u1/3', writes: 'おねがいします', why: 'its Part asks for the sentence in kana' },
-  { at: 'l3u1/5', writes: 'おねがいします', why: 'its Part asks for the set phrase in kana' },
-  { at: 'l3u3/8', writes: 'おねがいします', why: 'its Part asks for the set phrase in kana' },
-  { at: 'useful 11/1', writes: 'おねがいします', why: 'its Part asks for the pattern in kana' },
-  { at: 'useful 10/3', writes: 'がいたい', why: 'its Part asks for the stomach ache in kana' },
-  { at: 'useful 8/2', writes: 'やきゅう', why: 'its Part asks for the pictured baseball in kana' },
-  { at: 'useful 8/2', writes: 'グラウンド', why: 'its Part gives this one word no reading' },
-  { at: 'l1u2/4', writes: 'リー', why: 'its Part gives Lee’s name no reading here' },
+/** Japanese lines that keep a blank inside them. */
+export const BLANK_EXCEPTIONS: readonly LineException[] = [
+  {
+    at: 'l2u2/2',
+    writes: '1,500 円',
+    why: 'the fare’s digits stand apart from 円 and its reading',
+  },
 ];
 
 /** The writings in `text` that the course does not use, as "not → written". */

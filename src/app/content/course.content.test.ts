@@ -11,6 +11,9 @@ import { LESSONS } from '../pages/part2/lesson-page/lessons';
 import { OTHER_LINES } from './other-lines.content';
 import type { PracticeScene } from './practice-file';
 import {
+  BLANK_EXCEPTIONS,
+  type LineException,
+  ROMANISATION_EXCEPTIONS,
   SPELLING_EXCEPTIONS,
   UNSAID_VOCABULARY,
   britishFaults,
@@ -18,6 +21,7 @@ import {
   romanisationFaults,
   saidIn,
   spellingFaults,
+  standsAt,
 } from './course-rules';
 
 const DATA = join(process.cwd(), 'src/assets/data');
@@ -101,7 +105,10 @@ const romanised: [string, string][] = [
   ),
   ...practice.flatMap(({ lesson, scenes }) =>
     scenes.flatMap((s) =>
-      s.conversation.map((t) => [`practice ${lesson}`, t.pronunciation] as [string, string]),
+      s.conversation.map(
+        (t) =>
+          [`${placeOf.get(t.voiceData) ?? lesson} practice`, t.pronunciation] as [string, string],
+      ),
     ),
   ),
   ...useful.flatMap(({ at, entry }) =>
@@ -130,16 +137,35 @@ const english: [string, string][] = [
 const faultsOf = (lines: [string, string][], rule: (text: string) => string[]) =>
   lines.flatMap(([at, text]) => rule(text).map((fault) => `${at}: ${fault}`));
 
+/** The exceptions that no line at their place needs any more. */
+const unneeded = (
+  exceptions: readonly LineException[],
+  lines: [string, string][],
+  needs: (e: LineException, text: string) => boolean,
+) =>
+  exceptions
+    .filter((e) => !lines.some(([at, text]) => at === e.at && needs(e, text)))
+    .map((e) => `${e.at} ${e.writes}`);
+
 describe('the course', () => {
-  it('romanises set phrases, numbers and compounds one way', () => {
-    expect(faultsOf(romanised, romanisationFaults)).toEqual([]);
+  it('romanises set phrases, numbers and compounds one way, but where a line keeps one word', () => {
+    const keeps = (e: LineException, fault: string) => fault.startsWith(`"${e.writes}":`);
+    const faults = romanised.flatMap(([at, text]) =>
+      romanisationFaults(text)
+        .filter((fault) => !ROMANISATION_EXCEPTIONS.some((e) => standsAt(e, at) && keeps(e, fault)))
+        .map((fault) => `${at}: ${fault}`),
+    );
+    expect(faults).toEqual([]);
+    expect(
+      unneeded(ROMANISATION_EXCEPTIONS, romanised, (e, text) =>
+        romanisationFaults(text).some((fault) => keeps(e, fault)),
+      ),
+    ).toEqual([]);
   });
 
-  it('spells each word one way, but where a Part asks for another writing', () => {
+  it('spells each word one way, but where a line is meant to teach another writing', () => {
     const allowed = (at: string, fault: string) =>
-      SPELLING_EXCEPTIONS.some(
-        (e) => (at === e.at || at.startsWith(`${e.at} `)) && fault.startsWith(`${e.writes} →`),
-      );
+      SPELLING_EXCEPTIONS.some((e) => standsAt(e, at) && fault.startsWith(`${e.writes} →`));
     const faults = japanese.flatMap(([at, text]) =>
       spellingFaults(text)
         .filter((fault) => !allowed(at, fault))
@@ -157,11 +183,18 @@ describe('the course', () => {
       ).toBe(true);
   });
 
-  it('writes no blank inside a Japanese line, but after a circled number', () => {
+  it('writes no blank inside a Japanese line, but after a circled number or where a line keeps one', () => {
     const blanks = japanese
-      .filter(([, text]) => /\s/.test(text.replace(/^[①-⑳] /u, '').replace(/\n/g, '')))
+      .filter(([at, text]) => {
+        const kept = BLANK_EXCEPTIONS.filter((e) => standsAt(e, at)).reduce(
+          (line, e) => line.replace(e.writes, e.writes.replace(/\s/g, '')),
+          text,
+        );
+        return /\s/.test(kept.replace(/^[①-⑳] /u, '').replace(/\n/g, ''));
+      })
       .map(([at, text]) => `${at}: "${text}"`);
     expect(blanks).toEqual([]);
+    expect(unneeded(BLANK_EXCEPTIONS, japanese, (e, text) => text.includes(e.writes))).toEqual([]);
   });
 
   it('ends every reply choice of the practice with "。"', () => {

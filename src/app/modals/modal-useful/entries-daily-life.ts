@@ -435,12 +435,12 @@ const l9u2 = entry(9, 2, [
       [
         secBody([
           voiceList([
-            say('use', '市内(しない)通話(つうわ)', 'shinai tsuuwa', 'local call'),
-            say('use', '市外(しがい)通話(つうわ)', 'shigai tsuuwa', 'long-distance call'),
-            say('use', '市外(しがい)局番(きょくばん)', 'shigai kyokuban', 'area code'),
-            say('use', '国際(こくさい)電話(でんわ)', 'kokusai denwa', 'international call'),
-            say('use', '電話(でんわ)料金(りょうきん)', 'denwa ryookin', 'telephone charge'),
-            say('use', '国(くに)番号(ばんごう)', 'kuni bangoo', 'country code'),
+            say('use', '市内(しない)通話(つうわ)', 'shinaitsuuwa', 'local call'),
+            say('use', '市外(しがい)通話(つうわ)', 'shigaitsuuwa', 'long-distance call'),
+            say('use', '市外(しがい)局番(きょくばん)', 'shigaikyokuban', 'area code'),
+            say('use', '国際(こくさい)電話(でんわ)', 'kokusaidenwa', 'international call'),
+            say('use', '電話(でんわ)料金(りょうきん)', 'denwaryookin', 'telephone charge'),
+            say('use', '国(くに)番号(ばんごう)', 'kunibangoo', 'country code'),
             say(
               'use',
               '英語(えいご)を話(はな)せる人(ひと)はいますか。',

@@ -20,7 +20,7 @@ export const content: UnitContent = {
     {
       side: 'partner',
       speaker: personMeetingYou2,
-      ja: ['ええと、1,500円(えん)です。'],
+      ja: ['ええと、1,500 円(えん)です。'],
       say: 'ええと、センゴヒャクエンです。',
       romaji: 'Eeto, sen-go-hyaku-en desu.',
       english: 'Let me see. It is one thousand five hundred yen.',

@@ -30,7 +30,7 @@ export const content: UnitContent = {
       side: 'myself',
       speaker: lee,
       ja: ['こちらこそ、よろしくおねがいします。'],
-      romaji: 'Kochira koso, yoroshiku onegai shimasu.',
+      romaji: 'Kochirakoso, yoroshiku onegaishimasu.',
       english: 'Nice to meet you too.',
     },
     {
@@ -67,8 +67,11 @@ export const content: UnitContent = {
       side: 'myself',
       speaker: lee,
       ja: ['ありがとうございます。'],
-      romaji: 'Arigatoo gozaimasu.',
+      // Spelt so that the engine says it in one accent phrase, as its romanisation is one word.
+      say: 'アリガトウございます。',
+      romaji: 'Arigatoogozaimasu.',
       english: 'Thank you very much.',
+      recording: 'assets/data/part2/l3/u1/conv/8.mp3',
     },
   ],
 };

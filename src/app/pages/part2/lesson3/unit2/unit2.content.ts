@@ -92,8 +92,11 @@ export const content: UnitContent = {
       side: 'myself',
       speaker: lee,
       ja: ['ありがとうございます。'],
-      romaji: 'Arigatoo gozaimasu.',
+      // Spelt so that the engine says it in one accent phrase, as its romanisation is one word.
+      say: 'アリガトウございます。',
+      romaji: 'Arigatoogozaimasu.',
       english: 'Thank you.',
+      recording: 'assets/data/part2/l3/u2/conv/12.mp3',
     },
   ],
 };

@@ -78,8 +78,11 @@ export const content: UnitContent = {
       side: 'myself',
       speaker: lee,
       ja: ['おねがいします。'],
-      romaji: 'Onegai shimasu.',
+      // Spelt so that the engine says it in one accent phrase, as its romanisation is one word.
+      say: 'おねがいしまス。',
+      romaji: 'Onegaishimasu.',
       english: 'Thank you.',
+      recording: 'assets/data/part2/l3/u3/conv/8.mp3',
     },
   ],
 };
