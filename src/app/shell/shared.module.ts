@@ -14,6 +14,7 @@ import {
 import { FootToolbarComponent } from '../components/foot-toolbar/foot-toolbar.component';
 import { GradeBlockComponent } from '../components/grade-block/grade-block.component';
 import { LoadingComponent } from '../components/loading/loading.component';
+import { SheetCloseComponent } from '../components/sheet-close/sheet-close.component';
 import { RecordingOverlay } from '../components/recording-overlay/recording-overlay.component';
 import { ProgressBarComponent } from '../components/progress-bar/progress-bar.component';
 import { ProgressBarPart2Component } from '../components/progress-bar-part2/progress-bar-part2.component';
@@ -41,6 +42,7 @@ const SHARED = [
   ModalUsefulComponent,
   ModalAppendixComponent,
   RecordingOverlay,
+  SheetCloseComponent,
 ];
 
 /** The shared components and sheets every page module (but home) can place and open. */
