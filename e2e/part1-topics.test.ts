@@ -174,6 +174,14 @@ describe('Part 1 topic pages', () => {
           await route.fallback();
         }),
     });
+    // The Japanese rules come once the page is up; wait for a face of theirs to have loaded.
+    await page.waitForFunction(() => {
+      let loaded = false;
+      document.fonts.forEach((f) => {
+        if (f.family.includes('Noto Sans JP') && f.status === 'loaded') loaded = true;
+      });
+      return loaded;
+    });
     await page.evaluate(() => document.fonts.ready);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('DOM.enable');
