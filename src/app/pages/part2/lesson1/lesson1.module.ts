@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../shell/shared.module';
+import { Part2LessonModule } from '../lesson-page/part2-lesson.module';
 import { Lesson1Page } from './lesson1.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
-import { IonButton, IonContent, IonRouterLink } from '@ionic/angular/standalone';
 
 const routes = lessonRoutes(
   Lesson1Page,
@@ -24,13 +22,6 @@ export class Lesson1PageRoutingModule {}
 
 @NgModule({
   declarations: [Lesson1Page],
-  imports: [
-    CommonModule,
-    Lesson1PageRoutingModule,
-    SharedModule,
-    IonButton,
-    IonContent,
-    IonRouterLink,
-  ],
+  imports: [Lesson1PageRoutingModule, Part2LessonModule],
 })
 export class Lesson1PageModule {}

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../shell/shared.module';
+import { Part2LessonModule } from '../lesson-page/part2-lesson.module';
 import { Lesson10Page } from './lesson10.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
-import { IonButton, IonContent, IonRouterLink } from '@ionic/angular/standalone';
 
 const routes = lessonRoutes(
   Lesson10Page,
@@ -24,13 +22,6 @@ export class Lesson10PageRoutingModule {}
 
 @NgModule({
   declarations: [Lesson10Page],
-  imports: [
-    CommonModule,
-    Lesson10PageRoutingModule,
-    SharedModule,
-    IonButton,
-    IonContent,
-    IonRouterLink,
-  ],
+  imports: [Lesson10PageRoutingModule, Part2LessonModule],
 })
 export class Lesson10PageModule {}

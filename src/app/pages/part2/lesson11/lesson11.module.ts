@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../shell/shared.module';
+import { Part2LessonModule } from '../lesson-page/part2-lesson.module';
 import { Lesson11Page } from './lesson11.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
-import { IonButton, IonContent, IonRouterLink } from '@ionic/angular/standalone';
 
 const routes = lessonRoutes(
   Lesson11Page,
@@ -24,13 +22,6 @@ export class Lesson11PageRoutingModule {}
 
 @NgModule({
   declarations: [Lesson11Page],
-  imports: [
-    CommonModule,
-    Lesson11PageRoutingModule,
-    SharedModule,
-    IonButton,
-    IonContent,
-    IonRouterLink,
-  ],
+  imports: [Lesson11PageRoutingModule, Part2LessonModule],
 })
 export class Lesson11PageModule {}

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../shell/shared.module';
+import { Part2LessonModule } from '../lesson-page/part2-lesson.module';
 import { Lesson2Page } from './lesson2.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
-import { IonButton, IonContent, IonRouterLink } from '@ionic/angular/standalone';
 
 const routes = lessonRoutes(
   Lesson2Page,
@@ -24,13 +22,6 @@ export class Lesson2PageRoutingModule {}
 
 @NgModule({
   declarations: [Lesson2Page],
-  imports: [
-    CommonModule,
-    Lesson2PageRoutingModule,
-    SharedModule,
-    IonButton,
-    IonContent,
-    IonRouterLink,
-  ],
+  imports: [Lesson2PageRoutingModule, Part2LessonModule],
 })
 export class Lesson2PageModule {}

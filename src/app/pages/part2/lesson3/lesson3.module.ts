@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../shell/shared.module';
+import { Part2LessonModule } from '../lesson-page/part2-lesson.module';
 import { Lesson3Page } from './lesson3.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
-import { IonButton, IonContent, IonRouterLink } from '@ionic/angular/standalone';
 
 const routes = lessonRoutes(
   Lesson3Page,
@@ -24,13 +22,6 @@ export class Lesson3PageRoutingModule {}
 
 @NgModule({
   declarations: [Lesson3Page],
-  imports: [
-    CommonModule,
-    Lesson3PageRoutingModule,
-    SharedModule,
-    IonButton,
-    IonContent,
-    IonRouterLink,
-  ],
+  imports: [Lesson3PageRoutingModule, Part2LessonModule],
 })
 export class Lesson3PageModule {}

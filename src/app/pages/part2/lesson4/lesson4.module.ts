@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../shell/shared.module';
+import { Part2LessonModule } from '../lesson-page/part2-lesson.module';
 import { Lesson4Page } from './lesson4.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
-import { IonButton, IonContent, IonRouterLink } from '@ionic/angular/standalone';
 
 const routes = lessonRoutes(
   Lesson4Page,
@@ -24,13 +22,6 @@ export class Lesson4PageRoutingModule {}
 
 @NgModule({
   declarations: [Lesson4Page],
-  imports: [
-    CommonModule,
-    Lesson4PageRoutingModule,
-    SharedModule,
-    IonButton,
-    IonContent,
-    IonRouterLink,
-  ],
+  imports: [Lesson4PageRoutingModule, Part2LessonModule],
 })
 export class Lesson4PageModule {}

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../shell/shared.module';
+import { Part2LessonModule } from '../lesson-page/part2-lesson.module';
 import { Lesson5Page } from './lesson5.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
-import { IonButton, IonContent, IonRouterLink } from '@ionic/angular/standalone';
 
 const routes = lessonRoutes(
   Lesson5Page,
@@ -24,13 +22,6 @@ export class Lesson5PageRoutingModule {}
 
 @NgModule({
   declarations: [Lesson5Page],
-  imports: [
-    CommonModule,
-    Lesson5PageRoutingModule,
-    SharedModule,
-    IonButton,
-    IonContent,
-    IonRouterLink,
-  ],
+  imports: [Lesson5PageRoutingModule, Part2LessonModule],
 })
 export class Lesson5PageModule {}

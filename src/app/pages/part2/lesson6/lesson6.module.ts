@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../shell/shared.module';
+import { Part2LessonModule } from '../lesson-page/part2-lesson.module';
 import { Lesson6Page } from './lesson6.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
-import { IonButton, IonContent, IonRouterLink } from '@ionic/angular/standalone';
 
 const routes = lessonRoutes(
   Lesson6Page,
@@ -24,13 +22,6 @@ export class Lesson6PageRoutingModule {}
 
 @NgModule({
   declarations: [Lesson6Page],
-  imports: [
-    CommonModule,
-    Lesson6PageRoutingModule,
-    SharedModule,
-    IonButton,
-    IonContent,
-    IonRouterLink,
-  ],
+  imports: [Lesson6PageRoutingModule, Part2LessonModule],
 })
 export class Lesson6PageModule {}

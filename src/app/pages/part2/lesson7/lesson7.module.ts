@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../shell/shared.module';
+import { Part2LessonModule } from '../lesson-page/part2-lesson.module';
 import { Lesson7Page } from './lesson7.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
-import { IonButton, IonContent, IonRouterLink } from '@ionic/angular/standalone';
 
 const routes = lessonRoutes(
   Lesson7Page,
@@ -23,13 +21,6 @@ export class Lesson7PageRoutingModule {}
 
 @NgModule({
   declarations: [Lesson7Page],
-  imports: [
-    CommonModule,
-    Lesson7PageRoutingModule,
-    SharedModule,
-    IonButton,
-    IonContent,
-    IonRouterLink,
-  ],
+  imports: [Lesson7PageRoutingModule, Part2LessonModule],
 })
 export class Lesson7PageModule {}

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../shell/shared.module';
+import { Part2LessonModule } from '../lesson-page/part2-lesson.module';
 import { Lesson8Page } from './lesson8.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
-import { IonButton, IonContent, IonRouterLink } from '@ionic/angular/standalone';
 
 const routes = lessonRoutes(
   Lesson8Page,
@@ -24,13 +22,6 @@ export class Lesson8PageRoutingModule {}
 
 @NgModule({
   declarations: [Lesson8Page],
-  imports: [
-    CommonModule,
-    Lesson8PageRoutingModule,
-    SharedModule,
-    IonButton,
-    IonContent,
-    IonRouterLink,
-  ],
+  imports: [Lesson8PageRoutingModule, Part2LessonModule],
 })
 export class Lesson8PageModule {}

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../shell/shared.module';
+import { Part2LessonModule } from '../lesson-page/part2-lesson.module';
 import { Lesson9Page } from './lesson9.page';
 import { lessonRoutes } from '../lesson-page/lesson-routes';
-import { IonButton, IonContent, IonRouterLink } from '@ionic/angular/standalone';
 
 const routes = lessonRoutes(
   Lesson9Page,
@@ -23,13 +21,6 @@ export class Lesson9PageRoutingModule {}
 
 @NgModule({
   declarations: [Lesson9Page],
-  imports: [
-    CommonModule,
-    Lesson9PageRoutingModule,
-    SharedModule,
-    IonButton,
-    IonContent,
-    IonRouterLink,
-  ],
+  imports: [Lesson9PageRoutingModule, Part2LessonModule],
 })
 export class Lesson9PageModule {}

@@ -1,10 +1,7 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../../shell/shared.module';
-import { DialogueModule } from '../../../../components/dialogue-turn/dialogue.module';
+import { UnitModule } from '../../unit-page/unit.module';
 import { Lesson6Unit2Page } from './unit2.page';
-import { IonButton, IonContent, IonRouterLink } from '@ionic/angular/standalone';
 
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: Lesson6Unit2Page }])],
@@ -14,14 +11,6 @@ export class UnitPageRoutingModule {}
 
 @NgModule({
   declarations: [Lesson6Unit2Page],
-  imports: [
-    CommonModule,
-    UnitPageRoutingModule,
-    SharedModule,
-    DialogueModule,
-    IonButton,
-    IonContent,
-    IonRouterLink,
-  ],
+  imports: [UnitPageRoutingModule, UnitModule],
 })
 export class Unit2PageModule {}
