@@ -4,11 +4,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { PHONE, useApp } from './harness';
-import {
-  type GrammarLink,
-  type UnitContent,
-  resolvedTurns,
-} from '../src/app/components/dialogue-turn/dialogue';
+import { type GrammarLink, type UnitContent, resolvedTurns } from '../src/app/content/dialogue';
 import { content as l2u1 } from '../src/app/pages/part2/lesson2/unit1/unit1.content';
 import { content as l2u2 } from '../src/app/pages/part2/lesson2/unit2/unit2.content';
 import { content as l2u3 } from '../src/app/pages/part2/lesson2/unit3/unit3.content';

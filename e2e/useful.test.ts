@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { Learner, screenshot, useApp, waitFor } from './harness';
-import { USEFUL_UNITS } from '../src/app/pages/part2/useful-units';
-import { usefulEntries } from '../src/app/modals/modal-useful/useful.content';
+import { USEFUL_UNITS } from '../src/app/content/useful/useful-units';
+import { usefulEntries } from '../src/app/content/useful/useful.content';
 
 const app = useApp();
 

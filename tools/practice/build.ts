@@ -2,7 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { UnitContent } from '../../src/app/components/dialogue-turn/dialogue';
+import type { UnitContent } from '../../src/app/content/dialogue';
 import type {
   ConversationTurn,
   PracticeScene,

@@ -3,7 +3,7 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
-import type { UnitContent } from '../../src/app/components/dialogue-turn/dialogue';
+import type { UnitContent } from '../../src/app/content/dialogue';
 import { PlanError, Sources, appSources, buildLesson, fileText, unwritten } from './build';
 import { LineOf, SCENES, checkLesson, countLessons, recordedLines } from './check';
 import { LessonPlan, PLANS } from './plans';

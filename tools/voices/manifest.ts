@@ -3,7 +3,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { type UnitContent, resolveRows } from '../../src/app/components/dialogue-turn/dialogue';
+import { type UnitContent, resolveRows } from '../../src/app/content/dialogue';
 import type { VoiceLine } from '../../src/app/content/voice-line';
 import { pickText, soundsAlike, speechProblem, toSpeechText } from './speech-text';
 

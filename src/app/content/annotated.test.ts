@@ -1,5 +1,5 @@
 import { annotatedPieces, bareText, spokenText, unreadWords } from './annotated';
-import { letters, readingOf, romajiPattern } from '../pages/part2/testing/reading';
+import { letters, readingOf, romajiPattern } from './testing/reading';
 
 const words = (text: string) =>
   annotatedPieces(text).flatMap((p) => (p.kind === 'word' ? [p.text] : []));

@@ -2,10 +2,10 @@
 // useful sheet, the vocabulary lists and index, the extra practice lines and the appendix.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { plainJapanese, resolvedTurns } from '../components/dialogue-turn/dialogue';
+import { plainJapanese, resolvedTurns } from './dialogue';
 import { UNIT_MODULES } from '../pages/part2/unit-registry';
-import { usefulEntries, usefulSpoken } from '../modals/modal-useful/useful.content';
-import { appendixEntries } from '../modals/modal-appendix/appendix.content';
+import { usefulEntries, usefulSpoken } from './useful/useful.content';
+import { appendixEntries } from './appendix/appendix.content';
 import { PLANS } from '../../../tools/practice/plans';
 import { LESSONS } from '../pages/part2/lesson-page/lessons';
 import { OTHER_LINES } from './other-lines.content';

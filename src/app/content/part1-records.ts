@@ -1,4 +1,4 @@
-import type { VoicedItem } from '../services/voice';
+import type { VoicedItem } from './voiced-item';
 
 /** The two question formats: "type1" asks for the pronunciation, "type2" for the item. */
 export type QuizFormat = 'type1' | 'type2';

@@ -9,7 +9,8 @@ import { ModalAppendixComponent } from '../modals/modal-appendix/modal-appendix.
 import { RANDOM } from './random';
 import { Opening } from './opening';
 import { RecordingPlayer } from './recording-player';
-import { SPEAKERS, VoicedItem, Voice, chooseVoice } from './voice';
+import type { VoicedItem } from '../content/voiced-item';
+import { SPEAKERS, Voice, chooseVoice } from './voice';
 
 /**
  * How long a data file may take before the app gives up on it as on a file it cannot read. The

@@ -2,12 +2,6 @@ export type Voice = 'male' | 'female';
 
 export const SPEAKERS: readonly Voice[] = ['male', 'female'];
 
-/** A record with one recording in each voice. */
-export interface VoicedItem {
-  male: string;
-  female: string;
-}
-
 /** An index among n from a uniform draw r in [0, 1). */
 export function pick(n: number, random: () => number = Math.random): number {
   return Math.floor(random() * n);

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { ResolvedRow, isInterval, isTurn } from './dialogue';
+import { ResolvedRow, isInterval, isTurn } from '../../content/dialogue';
 
 /** The conversation block: turns, interval rows and commentary rows in page order. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { DataService } from '../../services/data.service';
-import { JaPiece, ResolvedTurn, jaPieces } from './dialogue';
+import { JaPiece, ResolvedTurn, jaPieces } from '../../content/dialogue';
 
 /** One turn of a dialogue: avatar and label, the balloon with its line, and the English line on demand. */
 @Component({

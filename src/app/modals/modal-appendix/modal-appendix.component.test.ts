@@ -5,7 +5,7 @@ import { SharedModule } from '../../shell/shared.module';
 import { DataService } from '../../services/data.service';
 import { SETTINGS_KEY } from '../../records/settings';
 import { setupTestApp } from '../../testing/setup';
-import { APPENDIX_ROWS } from './appendix.testing';
+import { APPENDIX_ROWS } from '../../content/appendix/appendix.testing';
 
 const FOLDER = 'assets/data/part2/appendix/';
 

@@ -5,8 +5,8 @@ import { SettingsRecord } from '../../records/settings';
 import { RANDOM } from '../../services/random';
 import { RecordingPlayer } from '../../services/recording-player';
 import { SPEAKERS, Voice, chooseVoice } from '../../services/voice';
-import { appendixEntries, appendixRecordingPath } from './appendix.content';
-import type { AppendixEntry } from './appendix.types';
+import { appendixEntries, appendixRecordingPath } from '../../content/appendix/appendix.content';
+import type { AppendixEntry } from '../../content/appendix/appendix.types';
 
 /**
  * The grammar appendix: one entry, chosen by its number, over a unit page. It plays on a player

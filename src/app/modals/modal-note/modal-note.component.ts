@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { DataService } from '../../services/data.service';
-import { VoicedItem } from '../../services/voice';
+import type { VoicedItem } from '../../content/voiced-item';
 
 export interface NoteReading extends VoicedItem {
   reading: string;

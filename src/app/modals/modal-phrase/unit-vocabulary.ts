@@ -1,4 +1,4 @@
-import { VoicedItem } from '../../services/voice';
+import type { VoicedItem } from '../../content/voiced-item';
 
 /** One word or phrase of a unit's dialogue, with its meaning and recordings. */
 export interface UnitVocabularyItem extends VoicedItem {

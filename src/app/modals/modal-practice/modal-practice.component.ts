@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
-import { JaPiece, jaPieces } from '../../components/dialogue-turn/dialogue';
+import { JaPiece, jaPieces } from '../../content/dialogue';
 import { ConversationTurn, ReplyChoice, isChoice } from '../../content/practice-file';
 import { DataService } from '../../services/data.service';
 import { PracticeService } from '../../services/practice.service';

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { DataService } from '../../services/data.service';
-import { usefulEntries } from './useful.content';
-import type { UsefulEntry } from './useful.types';
+import { usefulEntries } from '../../content/useful/useful.content';
+import type { UsefulEntry } from '../../content/useful/useful.types';
 
 /** A number matches itself and any text of the same numeric value, as the unit pages may pass either. */
 function same(value: unknown, n: number): boolean {

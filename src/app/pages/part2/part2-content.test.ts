@@ -6,10 +6,10 @@ import {
   UnitContent,
   plainJapanese,
   resolvedTurns,
-} from '../../components/dialogue-turn/dialogue';
+} from '../../content/dialogue';
 import { STILL_TO_WRITE } from './testing/still-to-write';
 import { UNIT_MODULES } from './unit-registry';
-import { letters, readingOf, romajiPattern, spokenPattern } from './testing/reading';
+import { letters, readingOf, romajiPattern, spokenPattern } from '../../content/testing/reading';
 import { unreadWords } from '../../content/annotated';
 
 const SRC = join(process.cwd(), 'src');

@@ -1,6 +1,6 @@
 // The people of the dialogues, shared by the units they appear in. A unit may also define a
 // speaker of its own; the picture lies in assets/img/part2/avatar/.
-import type { Speaker } from '../../components/dialogue-turn/dialogue';
+import type { Speaker } from '../../content/dialogue';
 
 /** The learner's character; her later pictures are added here with their drawings. */
 export const lee: Speaker = {

@@ -1,6 +1,6 @@
 // Every unit's content module, by lesson and unit: for the checks and the tools that walk them
 // all. The app itself loads each unit with its page.
-import type { UnitContent } from '../../components/dialogue-turn/dialogue';
+import type { UnitContent } from '../../content/dialogue';
 import type { VoiceLine } from '../../content/voice-line';
 import * as l1u1 from './lesson1/unit1/unit1.content';
 import * as l1u2 from './lesson1/unit2/unit2.content';

@@ -1,4 +1,4 @@
-import { UnitContent, isTurn } from '../../components/dialogue-turn/dialogue';
+import { UnitContent, isTurn } from '../../content/dialogue';
 import { LESSON_TITLES } from '../../content/lesson-titles';
 import { LESSONS } from './lesson-page/lessons';
 import { STILL_TO_WRITE } from './testing/still-to-write';

@@ -1,4 +1,4 @@
-import { VoicedItem } from '../../services/voice';
+import type { VoicedItem } from '../../content/voiced-item';
 
 /** One entry of the vocabulary index, as stored in assets/data/vocabularyList.json. */
 export interface VocabularyEntry extends VoicedItem {

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular/standalone';
 import { DataService, ItemWithTips, recordsOf } from '../../../services/data.service';
-import { VoicedItem } from '../../../services/voice';
+import type { VoicedItem } from '../../../content/voiced-item';
 import { Part1Topic, part1Topic } from '../../../content/part1-topics';
 import {
   LessonItem,

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Directive, ElementRef, ViewChild, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
-import { JaPiece, jaPieces } from '../../../components/dialogue-turn/dialogue';
+import { JaPiece, jaPieces } from '../../../content/dialogue';
 import { ConversationTurn, PracticeScene } from '../../../content/practice-file';
 import { DataService } from '../../../services/data.service';
 import { SlideView } from '../../../services/lesson.service';

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { DataService } from '../../../services/data.service';
-import { ResolvedRow, UnitContent, resolveRows } from '../../../components/dialogue-turn/dialogue';
-import { hasUsefulInformation } from '../useful-units';
+import { ResolvedRow, UnitContent, resolveRows } from '../../../content/dialogue';
+import { hasUsefulInformation } from '../../../content/useful/useful-units';
 
 /**
  * What every unit page shares; a member names its selector, points at the family's template

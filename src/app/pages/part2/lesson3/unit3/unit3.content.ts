@@ -1,4 +1,4 @@
-import { type UnitContent, voiceLinesOf } from '../../../../components/dialogue-turn/dialogue';
+import { type UnitContent, voiceLinesOf } from '../../../../content/dialogue';
 import { lessonLine } from '../../../../content/lesson-titles';
 import { dormitoryStaff, lee } from '../../speakers';
 

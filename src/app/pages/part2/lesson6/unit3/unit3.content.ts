@@ -1,8 +1,4 @@
-import {
-  type Speaker,
-  type UnitContent,
-  voiceLinesOf,
-} from '../../../../components/dialogue-turn/dialogue';
+import { type Speaker, type UnitContent, voiceLinesOf } from '../../../../content/dialogue';
 import { lessonLine } from '../../../../content/lesson-titles';
 import { lee } from '../../speakers';
 

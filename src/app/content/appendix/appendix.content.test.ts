@@ -7,7 +7,7 @@ import {
 } from './appendix.content';
 import type { AppendixEntry } from './appendix.types';
 import { APPENDIX_ROWS as rows, type Highlight } from './appendix.testing';
-import { annotatedPieces, readingText } from '../../content/annotated';
+import { annotatedPieces, readingText } from '../annotated';
 
 const ABBREVIATIONS = ['T', 'S', 'O', 'C', 'Q', 'CR'];
 const KANJI = /\p{Script=Han}/u;

@@ -2,8 +2,8 @@
 // and what the lesson's practice repeats. Plain data and pure functions only: content modules
 // import these types, and the voices tool loads those modules outside Angular.
 
-import { annotatedPieces, spokenText } from '../../content/annotated';
-import type { VoiceLine } from '../../content/voice-line';
+import { annotatedPieces, spokenText } from './annotated';
+import type { VoiceLine } from './voice-line';
 
 export type Side = 'partner' | 'myself';
 

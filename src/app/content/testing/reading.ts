@@ -1,6 +1,6 @@
 // Test support: what a Japanese line with bracket readings says, and what its romanisation may be.
-import { kanaUnits, romajiPattern, toHiragana, toKatakana } from '../../../../../tools/kana';
-import { annotatedPieces, readingText, unreadWords } from '../../../content/annotated';
+import { kanaUnits, romajiPattern, toHiragana, toKatakana } from '../../../../tools/kana';
+import { annotatedPieces, readingText, unreadWords } from '../annotated';
 
 const DIGITS = /[0-9０-９][0-9０-９,，]*/gu;
 

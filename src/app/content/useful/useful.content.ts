@@ -1,4 +1,4 @@
-import type { VoiceLine } from '../../content/voice-line';
+import type { VoiceLine } from '../voice-line';
 import { spokenIn, spokenRomaji, spokenText } from './useful-build';
 import { firstDaysEntries } from './entries-first-days';
 import { dailyLifeEntries } from './entries-daily-life';

@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { usefulEntries, usefulSpoken, voiceLines } from './useful.content';
 import { picturesIn, spokenText } from './useful-build';
 import { toSpeechText } from '../../../../tools/voices/speech-text';
-import { USEFUL_UNITS } from '../../pages/part2/useful-units';
-import { letters, readingOf, romajiPattern, unreadKanji } from '../../pages/part2/testing/reading';
+import { USEFUL_UNITS } from './useful-units';
+import { letters, readingOf, romajiPattern, unreadKanji } from '../testing/reading';
 
 const SRC = join(process.cwd(), 'src');
 const exists = (asset: string) => existsSync(join(SRC, asset));

@@ -1,5 +1,5 @@
 // Small builders for the entries: they keep the content readable and number the keys.
-import { annotatedPieces } from '../../content/annotated';
+import { annotatedPieces } from '../annotated';
 import type {
   BreakNode,
   CalendarNode,

@@ -1,4 +1,4 @@
-import type { VoiceLine } from '../../content/voice-line';
+import type { VoiceLine } from '../voice-line';
 import type {
   AppendixEntry,
   AppendixRecording,

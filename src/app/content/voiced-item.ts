@@ -1,0 +1,5 @@
+/** A record with one recording in each voice. */
+export interface VoicedItem {
+  male: string;
+  female: string;
+}
