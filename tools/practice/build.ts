@@ -2,7 +2,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { UnitContent } from '../../src/app/content/dialogue';
+import {
+  type UnitContent,
+  labelMarkup,
+  plainJapanese,
+  plainRomaji,
+  resolvedTurns,
+} from '../../src/app/content/dialogue';
 import type {
   ConversationTurn,
   PracticeScene,
@@ -11,11 +17,8 @@ import type {
 import type { OtherLine } from '../../src/app/content/other-lines.content';
 import type { LessonPlan, QuestionPlan, ScenePlan } from './plans';
 
-/** Where every unit's content module is listed: the app's registry, or the test folder's older list. */
-const UNIT_REGISTRIES = [
-  'src/app/pages/part2/unit-registry.ts',
-  'src/app/pages/part2/testing/unit-modules.ts',
-];
+/** Where every unit's content module is listed. */
+const UNIT_REGISTRY = 'src/app/pages/part2/unit-registry.ts';
 
 const NO_IMAGE = 'assets/img/part2/avatar/noimage.svg';
 const LEARNER = 'You';
@@ -44,28 +47,15 @@ export class PlanError extends Error {}
 
 /** The unit's turns as the practice repeats them: lines on one line, recordings by number. */
 export function unitTurns(content: UnitContent): UnitTurn[] {
-  const turns: UnitTurn[] = [];
-  let last = 0;
-  for (const row of content.rows) {
-    if (!('side' in row)) continue;
-    const given = (row as { recording?: string }).recording;
-    const recording =
-      given ?? `assets/data/part2/l${content.lesson}/u${content.unit}/conv/${last + 1}.mp3`;
-    last = Number(/(\d+)\.mp3$/.exec(recording)?.[1] ?? last + 1);
-    turns.push({
-      side: row.side,
-      avatar: row.speaker.avatar,
-      label: row.speaker.label.join('<br>'),
-      japanese: row.ja
-        .map((part) => (typeof part === 'string' ? part : part.grammar))
-        .join('')
-        .replace(/\n/g, ''),
-      romaji: row.romaji.replace(/\s*\n\s*/g, ' '),
-      english: row.english,
-      recording,
-    });
-  }
-  return turns;
+  return resolvedTurns(content).map((turn) => ({
+    side: turn.side,
+    avatar: turn.speaker.avatar,
+    label: labelMarkup(turn.speaker),
+    japanese: plainJapanese(turn),
+    romaji: plainRomaji(turn),
+    english: turn.english,
+    recording: turn.recording,
+  }));
 }
 
 /**
@@ -245,8 +235,7 @@ export function fileText(scenes: PracticeScene[]): string {
 
 /** The sources as they stand in the app at `root`. */
 export async function appSources(root: string): Promise<Sources> {
-  const registry = UNIT_REGISTRIES.map((path) => join(root, path)).find((path) => existsSync(path));
-  if (!registry) throw new Error(`no unit registry under ${root}`);
+  const registry = join(root, UNIT_REGISTRY);
   const { UNIT_MODULES } = await import(pathToFileURL(registry).href);
   const { OTHER_LINES } = await import(
     pathToFileURL(join(root, 'src/app/content/other-lines.content.ts')).href

@@ -10,15 +10,7 @@ import { LessonPlan, PLANS } from './plans';
 
 const ROOT = process.cwd();
 
-/**
- * Lessons whose practice files cannot be made yet: a dialogue they repeat (their own units', or
- * another unit's whose lines their wrong replies use) is still to be written. Take a lesson off
- * this list once `npm run practice` has written its file; the list must end empty.
- */
-const WAITING_FOR_DIALOGUES: readonly number[] = [];
-
 const LESSONS = Object.keys(SCENES).map(Number);
-const READY = LESSONS.filter((n) => !WAITING_FOR_DIALOGUES.includes(n));
 
 let sources: Sources;
 let lines: LineOf;
@@ -28,24 +20,18 @@ before(async () => {
 });
 
 describe('the practice files', () => {
-  it('of every lesson with its dialogues are written, and only those', () => {
+  it('of every lesson are written, every dialogue they repeat being there', () => {
     for (const n of LESSONS) {
-      const ready = unwritten(n, PLANS[n], sources).length === 0;
-      assert.equal(
-        ready,
-        READY.includes(n),
-        `lesson ${n} ${ready ? 'has its dialogues: take it off the waiting list' : 'waits for its dialogues'}`,
-      );
-      assert.equal(
+      assert.deepEqual(unwritten(n, PLANS[n], sources), [], `lesson ${n}'s dialogues`);
+      assert.ok(
         existsSync(join(ROOT, `src/assets/data/part2/l${n}/practice.json`)),
-        ready,
         `lesson ${n}'s file`,
       );
     }
   });
 
   it('are what the tool makes from the dialogues and the plans', () => {
-    for (const n of READY) {
+    for (const n of LESSONS) {
       const file = readFileSync(join(ROOT, `src/assets/data/part2/l${n}/practice.json`), 'utf8');
       assert.equal(
         file,
@@ -57,7 +43,7 @@ describe('the practice files', () => {
 
   it('hold the scenes, turns, choices, pictures and recordings the practice needs', () => {
     assert.deepEqual(
-      READY.flatMap((n) => checkLesson(ROOT, n, lines)),
+      LESSONS.flatMap((n) => checkLesson(ROOT, n, lines)),
       [],
     );
   });
@@ -76,9 +62,8 @@ describe('the practice files', () => {
       10: 7,
       11: 9,
     };
-    const counts = countLessons(ROOT, READY);
-    assert.deepEqual(counts.perLesson, Object.fromEntries(READY.map((n) => [n, questions[n]])));
-    if (WAITING_FOR_DIALOGUES.length > 0) return;
+    const counts = countLessons(ROOT, LESSONS);
+    assert.deepEqual(counts.perLesson, Object.fromEntries(LESSONS.map((n) => [n, questions[n]])));
     assert.deepEqual(
       { ...counts, perLesson: undefined },
       {
@@ -322,8 +307,6 @@ describe('the practice tool', () => {
         );
       const out = run();
       assert.match(out, /lesson 1: wrote /);
-      for (const n of WAITING_FOR_DIALOGUES)
-        assert.match(out, new RegExp(`lesson ${n}: skipped, no dialogue yet in l\\d+u\\d`));
       assert.equal(
         readFileSync(file, 'utf8'),
         readFileSync(join(ROOT, 'src/assets/data/part2/l1/practice.json'), 'utf8'),

@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { PART1_READERS } from './part1-records';
-import { PART1_DATA_FILES } from './part1-topics';
+import { PART1_DATA_FILES } from './testing/part1-files';
 import { readVocabularyEntry } from '../pages/vocabulary-list/vocabulary-search';
 import { readUnitGroup } from '../modals/modal-phrase/unit-vocabulary';
 

@@ -74,36 +74,6 @@ export interface Part1DataKinds {
 
 export type Part1DataKind = keyof Part1DataKinds;
 
-/** The two recordings of a pronunciation, in the "sounds" folder beside its data file. */
-export function recordingsOf(url: string, pronunciation: string): VoicedItem {
-  const folder = url.replace(/\/[^/]+$/, '');
-  return {
-    male: `${folder}/sounds/${pronunciation}_male.mp3`,
-    female: `${folder}/sounds/${pronunciation}_female.mp3`,
-  };
-}
-
-/** Every record of a file that names recordings: items, their other readings, expressions. */
-export function voicedRecords(
-  kind: Part1DataKind,
-  data: readonly unknown[],
-): (VoicedItem & { pronunciation: string })[] {
-  const items: LessonItem[] =
-    kind === 'lesson'
-      ? (data as LessonItem[])
-      : kind === 'syllables'
-        ? (data as SyllableLine[]).flatMap((l) => l.items)
-        : [];
-  const voiced: (VoicedItem & { pronunciation: string })[] = items.flatMap((it) => [
-    it,
-    ...it.another,
-  ]);
-  if (kind === 'situations')
-    voiced.push(...(data as SituationGroup[]).flatMap((g) => g.expressions));
-  if (kind === 'speaking') voiced.push(...(data as SpeakingItem[]));
-  return voiced;
-}
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 const isText = (value: unknown): value is string => typeof value === 'string';

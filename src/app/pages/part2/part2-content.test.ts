@@ -7,7 +7,6 @@ import {
   plainJapanese,
   resolvedTurns,
 } from '../../content/dialogue';
-import { STILL_TO_WRITE } from './testing/still-to-write';
 import { UNIT_MODULES } from './unit-registry';
 import { letters, readingOf, romajiPattern, spokenPattern } from '../../content/testing/reading';
 import { unreadWords } from '../../content/annotated';
@@ -80,14 +79,6 @@ describe('Part 2 unit content', () => {
       });
 
       const exceptions = EXCEPTIONS[key(content)] ?? {};
-      if (STILL_TO_WRITE.includes(key(content))) {
-        it('is a heading-only page until its dialogue is written', () => {
-          expect(turns).toEqual([]);
-          expect(voiceLines).toEqual([]);
-        });
-        return;
-      }
-
       it('has speakers with pictures that exist', () => {
         for (const t of turns) {
           if (t.side === 'myself') expect(t.speaker.label).toEqual(['Lee']);

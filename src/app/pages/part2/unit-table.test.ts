@@ -1,7 +1,6 @@
 import { UnitContent, isTurn } from '../../content/dialogue';
 import { LESSON_TITLES } from '../../content/lesson-titles';
 import { LESSONS } from './lesson-page/lessons';
-import { STILL_TO_WRITE } from './testing/still-to-write';
 import { UNIT_MODULES } from './unit-registry';
 
 /** Who speaks a turn: picture (in assets/img/part2/avatar/) and label lines. */
@@ -410,16 +409,15 @@ function castOf(unit: Unit): [string, string[]][] {
 }
 
 describe('the 31 units', () => {
-  it('are all in the table, and the units still to write are among them', () => {
+  it('are all in the table', () => {
     expect(Object.keys(UNITS)).toEqual(UNIT_MODULES.map(([l, u]) => key(l, u)));
-    expect(STILL_TO_WRITE.filter((k) => !(k in UNITS))).toEqual([]);
   });
 
-  it('lists the units whose dialogue is still to be written', () => {
+  it('all have their dialogue', () => {
     const headingOnly = UNIT_MODULES.filter(([, , m]) => m.content.rows.length === 0).map(
       ([l, u]) => key(l, u),
     );
-    expect(headingOnly).toEqual(STILL_TO_WRITE);
+    expect(headingOnly).toEqual([]);
   });
 
   it('link 52 grammar buttons in all, every entry from 1 to 25 at least once', () => {
@@ -443,50 +441,49 @@ describe('the 31 units', () => {
     },
   );
 
-  describe.each(
-    UNIT_MODULES.filter(([l, u]) => !STILL_TO_WRITE.includes(key(l, u))).map(
-      ([l, u, m]) => [key(l, u), m.content] as const,
-    ),
-  )('%s', (k, content) => {
-    const unit = UNITS[k];
+  describe.each(UNIT_MODULES.map(([l, u, m]) => [key(l, u), m.content] as const))(
+    '%s',
+    (k, content) => {
+      const unit = UNITS[k];
 
-    it('has its head', () => {
-      expect(content.lessonLine).toEqual(unit.lessonLine);
-      expect(content.title).toEqual(unit.title);
-      expect([!!content.intro, !!content.pictureText]).toEqual([
-        unit.head === 'intro',
-        unit.head === 'picture and text',
-      ]);
-      if (content.pictureText) {
-        expect(content.pictureText).toMatchObject({
-          picture: 'assets/img/part2/illust/61.svg',
-          side: 'left',
-        });
-      }
-      expect(content.illustration).toBe(
-        unit.illustration ? `assets/img/part2/illust/${unit.illustration}.svg` : undefined,
-      );
-      expect(content.photo).toEqual(
-        k === 'l5u1'
-          ? { src: 'assets/img/part2/photo/img03.jpg', caption: '*VELMOR CO-OP' }
-          : undefined,
-      );
-    });
+      it('has its head', () => {
+        expect(content.lessonLine).toEqual(unit.lessonLine);
+        expect(content.title).toEqual(unit.title);
+        expect([!!content.intro, !!content.pictureText]).toEqual([
+          unit.head === 'intro',
+          unit.head === 'picture and text',
+        ]);
+        if (content.pictureText) {
+          expect(content.pictureText).toMatchObject({
+            picture: 'assets/img/part2/illust/61.svg',
+            side: 'left',
+          });
+        }
+        expect(content.illustration).toBe(
+          unit.illustration ? `assets/img/part2/illust/${unit.illustration}.svg` : undefined,
+        );
+        expect(content.photo).toEqual(
+          k === 'l5u1'
+            ? { src: 'assets/img/part2/photo/img03.jpg', caption: '*VELMOR CO-OP' }
+            : undefined,
+        );
+      });
 
-    it('has its turns and rows in page order, each turn with its speaker', () => {
-      expect(rowsOf(content)).toBe(unit.rows);
-      const turns = content.rows.filter(isTurn);
-      expect(turns.map((t) => [t.speaker.avatar, t.speaker.label])).toEqual(
-        castOf(unit).map(([avatar, label]) => [AVATAR + avatar, label]),
-      );
-    });
+      it('has its turns and rows in page order, each turn with its speaker', () => {
+        expect(rowsOf(content)).toBe(unit.rows);
+        const turns = content.rows.filter(isTurn);
+        expect(turns.map((t) => [t.speaker.avatar, t.speaker.label])).toEqual(
+          castOf(unit).map(([avatar, label]) => [AVATAR + avatar, label]),
+        );
+      });
 
-    it('has its grammar buttons', () => {
-      const turns = content.rows.filter(isTurn);
-      const links = turns.flatMap((t, i) =>
-        t.ja.flatMap((p) => (typeof p === 'string' ? [] : [[i + 1, p.grammar, p.entry]])),
-      );
-      expect(links).toEqual(unit.grammar ?? []);
-    });
-  });
+      it('has its grammar buttons', () => {
+        const turns = content.rows.filter(isTurn);
+        const links = turns.flatMap((t, i) =>
+          t.ja.flatMap((p) => (typeof p === 'string' ? [] : [[i + 1, p.grammar, p.entry]])),
+        );
+        expect(links).toEqual(unit.grammar ?? []);
+      });
+    },
+  );
 });
