@@ -1,5 +1,5 @@
-import { annotatedPieces, bareText, spokenText, unreadWords } from './annotated';
-import { letters, readingOf, romajiPattern } from './testing/reading';
+import { annotatedPieces, bareText, spokenText } from './annotated';
+import { letters, readingOf, romajiPattern, unreadWords } from './testing/reading';
 
 const words = (text: string) =>
   annotatedPieces(text).flatMap((p) => (p.kind === 'word' ? [p.text] : []));

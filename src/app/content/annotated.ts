@@ -56,14 +56,6 @@ const join = (text: string, word: (piece: Extract<AnnotatedPiece, { kind: 'word'
     .join('');
 
 /**
- * What the learner reads aloud, for romanising: every word by its reading; a bare number
- * before a counter stays in digits.
- */
-export function readingText(text: string): string {
-  return join(text, (p) => p.number + p.reading);
-}
-
-/**
  * What the speech engine is given: a word by its reading, except a katakana word, which the
  * engine accents better as written, and a counter after a bare number, which the engine reads
  * together with the number ("4年" is "yo-nen", "20分" "ni-juppun").
@@ -77,9 +69,4 @@ export function spokenText(text: string): string {
 /** The text without its readings: "目的(もくてき)は" is "目的は". */
 export function bareText(text: string): string {
   return join(text, (p) => p.number + p.word);
-}
-
-/** Kanji and Latin letters left without a reading (a katakana word may go without one). */
-export function unreadWords(text: string): string[] {
-  return join(text, () => ' ').match(/[\p{Script=Han}々〆ヶ]+|[A-Za-zＡ-Ｚａ-ｚ]+/gu) ?? [];
 }

@@ -22,7 +22,7 @@ import {
   saidIn,
   spellingFaults,
   standsAt,
-} from './course-rules';
+} from './testing/course-rules';
 
 const DATA = join(process.cwd(), 'src/assets/data');
 const json = <T>(path: string): T => JSON.parse(readFileSync(join(DATA, path), 'utf8')) as T;

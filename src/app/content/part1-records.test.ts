@@ -1,9 +1,26 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { PART1_READERS } from './part1-records';
+import {
+  type Part1DataKind,
+  type Part1DataKinds,
+  readLessonItem,
+  readSituationGroup,
+  readSpeakingItem,
+  readSyllableLine,
+} from './part1-records';
 import { PART1_DATA_FILES } from './testing/part1-files';
 import { readVocabularyEntry } from '../pages/vocabulary-list/vocabulary-search';
 import { readUnitGroup } from '../modals/modal-phrase/unit-vocabulary';
+
+/** The reader of each kind of Part 1 data file. */
+const PART1_READERS: {
+  [K in Part1DataKind]: (value: unknown) => Part1DataKinds[K] | undefined;
+} = {
+  lesson: readLessonItem,
+  syllables: readSyllableLine,
+  situations: readSituationGroup,
+  speaking: readSpeakingItem,
+};
 
 const read = (url: string): unknown[] =>
   JSON.parse(readFileSync(join(process.cwd(), 'src', url), 'utf8')).data;

@@ -130,13 +130,3 @@ export function readSpeakingItem(value: unknown): SpeakingItem | undefined {
   if (!Array.isArray(candidate) || !candidate.every(isText)) return undefined;
   return value as unknown as SpeakingItem;
 }
-
-/** The reader of each kind of Part 1 data file. */
-export const PART1_READERS: {
-  [K in Part1DataKind]: (value: unknown) => Part1DataKinds[K] | undefined;
-} = {
-  lesson: readLessonItem,
-  syllables: readSyllableLine,
-  situations: readSituationGroup,
-  speaking: readSpeakingItem,
-};

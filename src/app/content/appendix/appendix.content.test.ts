@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import {
   appendixEntries,
-  appendixRecordingKeys,
   appendixRecordingPath,
+  appendixRecordings,
   voiceLines,
 } from './appendix.content';
 import type { AppendixEntry } from './appendix.types';
 import { APPENDIX_ROWS as rows, type Highlight } from './appendix.testing';
-import { annotatedPieces, readingText } from '../annotated';
+import { annotatedPieces } from '../annotated';
+import { readingText } from '../testing/reading';
 
 const ABBREVIATIONS = ['T', 'S', 'O', 'C', 'Q', 'CR'];
 const KANJI = /\p{Script=Han}/u;
@@ -38,6 +39,11 @@ function highlightPlace(line: readonly { text: string; highlight?: true }[]): Hi
   if (before.endsWith('-')) return 'after-hyphen';
   if (!before.endsWith(' ') && /^[a-z]/.test(after)) return 'inside-word';
   return 'after-blank';
+}
+
+function appendixRecordingKeys(entryNumber: number): string[] {
+  const entry = appendixEntries.find((candidate) => candidate.number === entryNumber);
+  return entry ? appendixRecordings(entry).map((recording) => recording.key) : [];
 }
 
 describe('appendix entries', () => {

@@ -419,11 +419,6 @@ export function appendixRecordings(entry: AppendixEntry): AppendixRecording[] {
   return entry.table.rows.flatMap((row) => row.words.map((word) => word.play));
 }
 
-export function appendixRecordingKeys(entryNumber: number): string[] {
-  const entry = appendixEntries.find((candidate) => candidate.number === entryNumber);
-  return entry ? appendixRecordings(entry).map((recording) => recording.key) : [];
-}
-
 const VOICES: readonly AppendixVoice[] = ['male', 'female'];
 
 export const voiceLines: VoiceLine[] = appendixEntries.flatMap((entry) =>

@@ -1,12 +1,30 @@
 // Test support: what a Japanese line with bracket readings says, and what its romanisation may be.
 import { kanaUnits, romajiPattern, toHiragana, toKatakana } from '../../../../tools/kana';
-import { annotatedPieces, readingText, unreadWords } from '../annotated';
+import { annotatedPieces } from '../annotated';
 
 const DIGITS = /[0-9０-９][0-9０-９,，]*/gu;
 
 export { romajiPattern, toHiragana };
 
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * What the learner reads aloud, for romanising: every word by its reading; a bare number
+ * before a counter stays in digits.
+ */
+export function readingText(text: string): string {
+  return annotatedPieces(text)
+    .map((p) => (p.kind === 'plain' ? p.text : p.number + p.reading))
+    .join('');
+}
+
+/** Kanji and Latin letters left without a reading (a katakana word may go without one). */
+export function unreadWords(text: string): string[] {
+  const bare = annotatedPieces(text)
+    .map((p) => (p.kind === 'plain' ? p.text : ' '))
+    .join('');
+  return bare.match(/[\p{Script=Han}々〆ヶ]+|[A-Za-zＡ-Ｚａ-ｚ]+/gu) ?? [];
+}
 
 /** The kanji left in a line once every word has given way to its reading. */
 export function unreadKanji(line: string): string[] {

@@ -274,37 +274,6 @@ export function spokenIn(nodes: readonly UsefulNode[]): Spoken[] {
   return out;
 }
 
-/** Every picture of an entry's nodes, in page order. */
-export function picturesIn(nodes: readonly UsefulNode[]): string[] {
-  const out: string[] = [];
-  const visit = (node: UsefulNode) => {
-    switch (node.kind) {
-      case 'section':
-      case 'secHead':
-      case 'secBody':
-      case 'floatWrap':
-        node.children.forEach(visit);
-        break;
-      case 'img':
-        out.push(node.src);
-        break;
-      case 'pictureRow':
-        node.pictures.forEach((picture) => out.push(picture.src));
-        break;
-      case 'figureList':
-        node.items.forEach((item) => out.push(item.picture));
-        break;
-      case 'calendar':
-        node.months.forEach((month) => month.picture && out.push(month.picture.src));
-        break;
-      default:
-        break;
-    }
-  };
-  nodes.forEach(visit);
-  return out;
-}
-
 /** An entry: its spoken items get their keys, counting from 1 per group in page order. */
 export function entry(
   lesson: number,

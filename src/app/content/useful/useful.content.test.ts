@@ -2,7 +2,8 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { usefulEntries, usefulSpoken, voiceLines } from './useful.content';
-import { picturesIn, spokenText } from './useful-build';
+import { spokenText } from './useful-build';
+import type { UsefulNode } from './useful.types';
 import { toSpeechText } from '../../../../tools/voices/speech-text';
 import { USEFUL_UNITS } from './useful-units';
 import { letters, readingOf, romajiPattern, unreadKanji } from '../testing/reading';
@@ -51,6 +52,37 @@ const INVENTORY: Record<
 };
 
 const sounds = (text: string) => readingOf(text).replace(/[～〜…、。？！\s]/g, '');
+
+/** Every picture of an entry's nodes, in page order. */
+function picturesIn(nodes: readonly UsefulNode[]): string[] {
+  const out: string[] = [];
+  const visit = (node: UsefulNode) => {
+    switch (node.kind) {
+      case 'section':
+      case 'secHead':
+      case 'secBody':
+      case 'floatWrap':
+        node.children.forEach(visit);
+        break;
+      case 'img':
+        out.push(node.src);
+        break;
+      case 'pictureRow':
+        node.pictures.forEach((picture) => out.push(picture.src));
+        break;
+      case 'figureList':
+        node.items.forEach((item) => out.push(item.picture));
+        break;
+      case 'calendar':
+        node.months.forEach((month) => month.picture && out.push(month.picture.src));
+        break;
+      default:
+        break;
+    }
+  };
+  nodes.forEach(visit);
+  return out;
+}
 
 describe('useful-information content', () => {
   it('holds the 21 entries with 139 keys, as many per group as each entry needs', () => {

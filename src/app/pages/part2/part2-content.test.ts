@@ -8,8 +8,13 @@ import {
   resolvedTurns,
 } from '../../content/dialogue';
 import { UNIT_MODULES } from './unit-registry';
-import { letters, readingOf, romajiPattern, spokenPattern } from '../../content/testing/reading';
-import { unreadWords } from '../../content/annotated';
+import {
+  letters,
+  readingOf,
+  romajiPattern,
+  spokenPattern,
+  unreadWords,
+} from '../../content/testing/reading';
 
 const SRC = join(process.cwd(), 'src');
 const fileOf = (asset: string) => join(SRC, ...asset.split('/'));

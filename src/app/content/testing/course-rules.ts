@@ -3,8 +3,9 @@
 // and the Japanese of a vocabulary list taken from its own dialogue. Plain code: the course-wide
 // content test applies these rules to every unit, practice file, useful entry and list.
 
-import { bareText, readingText } from './annotated';
-import { toHiragana, toRomaji } from '../../../tools/kana';
+import { bareText } from '../annotated';
+import { readingText } from './reading';
+import { toHiragana, toRomaji } from '../../../../tools/kana';
 
 // --- Romanisation -------------------------------------------------------------------------
 
