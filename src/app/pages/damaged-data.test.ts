@@ -20,7 +20,7 @@ import { WritingPageModule } from './part1/japanese-syllabary/writing/writing.mo
 import { WritingPage } from './part1/japanese-syllabary/writing/writing.page';
 import { VocabularyListPageModule } from './vocabulary-list/vocabulary-list.module';
 import { VocabularyListPage } from './vocabulary-list/vocabulary-list.page';
-import { SharedModule } from '../shell/shared.module';
+import { SharedModule } from '../ui/shared.module';
 import { ModalPhraseComponent } from '../modals/modal-phrase/modal-phrase.component';
 
 /** What a damaged install may hold in place of a file's entries. */

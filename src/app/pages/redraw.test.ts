@@ -20,7 +20,7 @@ import { VocabularyListPageModule } from './vocabulary-list/vocabulary-list.modu
 import { WritingPage } from './part1/japanese-syllabary/writing/writing.page';
 import { WritingPageModule } from './part1/japanese-syllabary/writing/writing.module';
 import { ModalOthersComponent } from '../modals/modal-others/modal-others.component';
-import { SharedModule } from '../shell/shared.module';
+import { SharedModule } from '../ui/shared.module';
 import { PracticeService } from '../services/practice.service';
 import { PART1_KEY, defaultPart1 } from '../records/part1-progress';
 import { IMAGE_LIST_KEY } from '../records/drawings';

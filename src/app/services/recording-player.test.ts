@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 import { ModalAppendixComponent } from '../modals/modal-appendix/modal-appendix.component';
-import { SharedModule } from '../shell/shared.module';
+import { SharedModule } from '../ui/shared.module';
 import { SETTINGS_KEY } from '../records/settings';
 import { TestApp, setupTestApp } from '../testing/setup';
 import { DataService } from './data.service';

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { PlatformFacts, SystemBars } from '../platform';
-import { registerIcons } from './icons';
+import { registerIcons } from '../ui/icons';
 import { keepOverlaysInStep } from './overlays';
 import { whenIdle } from './idle-preloading';
 

@@ -5,7 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/standalone';
 import { provideRouter } from '@angular/router';
 import { PlatformDoubles, createDoubles, provideDoubles } from '../platform/testing';
 import { RANDOM } from '../services/random';
-import { registerIcons } from '../shell/icons';
+import { registerIcons } from '../ui/icons';
 
 export interface TestApp extends PlatformDoubles {
   /** The next draws of the random source; once used up, 0 is drawn. */

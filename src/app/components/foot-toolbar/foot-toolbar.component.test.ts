@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
 import { ModalController } from '@ionic/angular/standalone';
 import { FootToolbarComponent } from './foot-toolbar.component';
-import { SharedModule } from '../../shell/shared.module';
+import { SharedModule } from '../../ui/shared.module';
 import { setupTestApp } from '../../testing/setup';
 import { ModalPhraseComponent } from '../../modals/modal-phrase/modal-phrase.component';
 import { ModalNoteKanaComponent } from '../../modals/modal-note-kana/modal-note-kana.component';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { GradeBlockComponent } from './grade-block.component';
-import { SharedModule } from '../../shell/shared.module';
+import { SharedModule } from '../../ui/shared.module';
 import { setupTestApp } from '../../testing/setup';
 
 describe('GradeBlockComponent', () => {

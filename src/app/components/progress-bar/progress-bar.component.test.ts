@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ProgressBarComponent } from './progress-bar.component';
-import { SharedModule } from '../../shell/shared.module';
+import { SharedModule } from '../../ui/shared.module';
 import { LessonService } from '../../services/lesson.service';
 import { setupTestApp } from '../../testing/setup';
 

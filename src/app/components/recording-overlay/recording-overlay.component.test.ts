@@ -1,6 +1,6 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { SharedModule } from '../../shell/shared.module';
+import { SharedModule } from '../../ui/shared.module';
 import { setupTestApp } from '../../testing/setup';
 
 @Component({

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 import { ModalAppendixComponent } from './modal-appendix.component';
-import { SharedModule } from '../../shell/shared.module';
+import { SharedModule } from '../../ui/shared.module';
 import { DataService } from '../../services/data.service';
 import { SETTINGS_KEY } from '../../records/settings';
 import { setupTestApp } from '../../testing/setup';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 import { ModalNoteComponent, NoteItem } from './modal-note.component';
 import { ModalNoteKanaComponent } from '../modal-note-kana/modal-note-kana.component';
-import { SharedModule } from '../../shell/shared.module';
+import { SharedModule } from '../../ui/shared.module';
 import { DataService } from '../../services/data.service';
 import { SETTINGS_KEY } from '../../records/settings';
 import { setupTestApp } from '../../testing/setup';

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { ModalController } from '@ionic/angular/standalone';
 import { ModalOthersComponent } from './modal-others.component';
-import { SharedModule } from '../../shell/shared.module';
+import { SharedModule } from '../../ui/shared.module';
 import { SETTINGS_KEY } from '../../records/settings';
 import { PART1_KEY, defaultPart1 } from '../../records/part1-progress';
 import { PART2_KEY, defaultPart2 } from '../../records/part2-progress';

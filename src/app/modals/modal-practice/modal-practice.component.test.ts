@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ConversationTurn } from '../../content/practice-file';
 import { DataService } from '../../services/data.service';
 import { PracticeService } from '../../services/practice.service';
-import { SharedModule } from '../../shell/shared.module';
+import { SharedModule } from '../../ui/shared.module';
 import { setupTestApp } from '../../testing/setup';
 import { ModalPracticeComponent } from './modal-practice.component';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 import { ModalWritingComponent } from './modal-writing.component';
-import { SharedModule } from '../../shell/shared.module';
+import { SharedModule } from '../../ui/shared.module';
 import { IMAGE_LIST_KEY, StoredImage } from '../../records/drawings';
 import { TestApp, setupTestApp } from '../../testing/setup';
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
-import { SharedModule } from '../../shell/shared.module';
+import { SharedModule } from '../../ui/shared.module';
 import { Part2Page } from './part2.page';
 import { IonContent, IonRouterLinkWithHref } from '@ionic/angular/standalone';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../shell/shared.module';
+import { SharedModule } from '../../ui/shared.module';
 import { VocabularyListPage } from './vocabulary-list.page';
 import {
   IonButton,

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton, IonContent, IonIcon, IonRouterLink } from '@ionic/angular/standalone';
-import { SharedModule } from '../../../shell/shared.module';
+import { SharedModule } from '../../../ui/shared.module';
 import { TopicCardsComponent } from './topic-cards.component';
 import { SyllableChartComponent } from './syllable-chart.component';
 import { NumberGridComponent } from './number-grid.component';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonButton, IonContent, IonRouterLink } from '@ionic/angular/standalone';
-import { SharedModule } from '../../../shell/shared.module';
+import { SharedModule } from '../../../ui/shared.module';
 
 const LESSON_PAGE = [SharedModule, IonButton, IonContent, IonRouterLink];
 

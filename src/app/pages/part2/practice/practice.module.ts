@@ -8,7 +8,7 @@ import {
   IonIcon,
   IonToolbar,
 } from '@ionic/angular/standalone';
-import { SharedModule } from '../../../shell/shared.module';
+import { SharedModule } from '../../../ui/shared.module';
 import { SlideViewElements } from '../../../components/slide-view/slide-view.directive';
 
 // The slide view is a custom element; the practice modules load it with themselves.

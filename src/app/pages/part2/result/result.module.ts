@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../shell/shared.module';
+import { SharedModule } from '../../../ui/shared.module';
 import { Part2ResultPage } from './result.page';
 import { IonButton, IonContent } from '@ionic/angular/standalone';
 

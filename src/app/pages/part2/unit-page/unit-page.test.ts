@@ -7,7 +7,7 @@ import { UnitContent } from '../../../content/dialogue';
 import { DialogueModule } from '../../../components/dialogue-turn/dialogue.module';
 import { FootToolbarComponent } from '../../../components/foot-toolbar/foot-toolbar.component';
 import { DataService } from '../../../services/data.service';
-import { SharedModule } from '../../../shell/shared.module';
+import { SharedModule } from '../../../ui/shared.module';
 import { setupTestApp } from '../../../testing/setup';
 import { hasUsefulInformation } from '../../../content/useful/useful-units';
 import { Lesson1Unit1Page } from '../lesson1/unit1/unit1.page';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { register } from 'swiper/element/bundle';
-import { SharedModule } from '../../../../shell/shared.module';
+import { SharedModule } from '../../../../ui/shared.module';
 import { TopicModule } from '../../topic/topic.module';
 import { SlideViewElements } from '../../../../components/slide-view/slide-view.directive';
 import { UsefulSimpleExpressionsLessonPage } from './useful-simple-expressions-lesson.page';
