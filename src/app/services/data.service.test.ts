@@ -150,8 +150,11 @@ describe('DataService sheets', () => {
       expect(modalCtrl.create).toHaveBeenCalledWith({
         component: ModalNoteComponent,
         cssClass: 'note-modal-css',
-        componentProps: { data: tip },
+        componentProps: { data: tip, play: expect.any(Function) },
       });
+      // The note plays its other reading through the service: no setting, draw 0, the male voice.
+      modalCtrl.create.mock.calls[0][0].componentProps.play(other);
+      expect(app.sounds.last?.src).toBe(other.male);
     }
   });
 

@@ -157,7 +157,7 @@ export class DataService {
     const modal = await this.modalCtrl.create({
       component: ModalNoteComponent,
       cssClass: 'note-modal-css',
-      componentProps: { data: item },
+      componentProps: { data: item, play: (reading: VoicedItem) => this.playing(reading) },
     });
     await modal.present();
   }

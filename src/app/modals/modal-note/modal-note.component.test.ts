@@ -15,13 +15,22 @@ const four: NoteItem = {
   ],
 };
 
-function render<T>(component: Type<T>, data?: NoteItem, settings = '{"mainAudio":"Female"}') {
+async function render<T>(component: Type<T>, data?: NoteItem, settings = '{"mainAudio":"Female"}') {
   const app = setupTestApp({ imports: [SharedModule] });
   app.storage.set(SETTINGS_KEY, settings);
-  const modalCtrl = { dismiss: vi.fn().mockResolvedValue(true) };
+  let props: Partial<ModalNoteComponent> = {};
+  const modalCtrl = {
+    dismiss: vi.fn().mockResolvedValue(true),
+    create: vi.fn(async (options: { componentProps: Partial<ModalNoteComponent> }) => {
+      props = options.componentProps;
+      return { present: async () => undefined };
+    }),
+  };
   TestBed.overrideProvider(ModalController, { useValue: modalCtrl });
+  // The note gets what the service hands it when it opens the note.
+  if (data) await TestBed.inject(DataService).presentModal(data as never);
   const fixture = TestBed.createComponent(component);
-  if (data) (fixture.componentInstance as ModalNoteComponent).data = data;
+  Object.assign(fixture.componentInstance as object, props);
   fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
   const text = (sel: string) => root.querySelector(sel)?.textContent?.replace(/\s+/g, ' ').trim();
@@ -29,8 +38,8 @@ function render<T>(component: Type<T>, data?: NoteItem, settings = '{"mainAudio"
 }
 
 describe('ModalNoteComponent', () => {
-  it('tells the other reading and plays it in the chosen voice', () => {
-    const { app, root, text } = render(ModalNoteComponent, four);
+  it('tells the other reading and plays it in the chosen voice', async () => {
+    const { app, root, text } = await render(ModalNoteComponent, four);
     expect(text('.note-head')).toBe('Note');
     expect(text('.note-frame p')).toBe('"4" is also read as');
     expect(text('.note-line strong')).toBe('"し (shi)"');
@@ -39,8 +48,8 @@ describe('ModalNoteComponent', () => {
     expect(app.sounds.last?.src).toBe('shi_female.mp3');
   });
 
-  it("stops the item's own recording when the other reading plays", () => {
-    const { app, root } = render(ModalNoteComponent, four, '{"mainAudio":"Male"}');
+  it("stops the item's own recording when the other reading plays", async () => {
+    const { app, root } = await render(ModalNoteComponent, four, '{"mainAudio":"Male"}');
     TestBed.inject(DataService).playing({ male: 'yon_male.mp3', female: 'yon_female.mp3' });
     const item = app.sounds.last!;
     root.querySelector<HTMLElement>('.btn-play')!.click();
@@ -48,16 +57,16 @@ describe('ModalNoteComponent', () => {
     expect(app.sounds.playing.map((s) => s.src)).toEqual(['shi_male.mp3']);
   });
 
-  it('shows only its first line when the item has no other reading', () => {
-    const { root, text } = render(ModalNoteComponent, { target: '5', another: [] });
+  it('shows only its first line when the item has no other reading', async () => {
+    const { root, text } = await render(ModalNoteComponent, { target: '5', another: [] });
     expect(text('.note-frame p')).toBe('"5" is also read as');
     expect(root.querySelector('.btn-play')).toBeNull();
   });
 });
 
 describe('ModalNoteKanaComponent', () => {
-  it('holds the two notes and nothing to play', () => {
-    const { root, text } = render(ModalNoteKanaComponent);
+  it('holds the two notes and nothing to play', async () => {
+    const { root, text } = await render(ModalNoteKanaComponent);
     expect(text('.note-head')).toBe('Notes');
     const frames = Array.from(root.querySelectorAll('.note-frame'));
     expect(frames.map((f) => f.querySelector('h3')?.textContent)).toEqual([
@@ -75,8 +84,8 @@ describe.each([
   ['note', ModalNoteComponent, four],
   ['kana notes', ModalNoteKanaComponent, undefined],
 ] as const)('the %s sheet', (_name, component, data) => {
-  it('closes through the service with the dismissed result', () => {
-    const { root, modalCtrl } = render(component as never, data);
+  it('closes with the dismissed result', async () => {
+    const { root, modalCtrl } = await render(component as never, data);
     const close = Array.from(root.querySelectorAll<HTMLElement>('ion-button')).find(
       (b) => b.textContent?.trim() === 'Close',
     )!;

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { DataService } from '../../services/data.service';
+import { ModalController } from '@ionic/angular/standalone';
 import type { VoicedItem } from '../../content/voiced-item';
 
 export interface NoteReading extends VoicedItem {
@@ -12,17 +12,27 @@ export interface NoteItem {
   another: readonly NoteReading[];
 }
 
-/** Tells the learner that an item has a second reading and lets them hear it. */
+/**
+ * Tells the learner that an item has a second reading and lets them hear it. The service that
+ * opens the note hands it how to play, so that the note needs nothing of the service.
+ */
 @Component({
   selector: 'app-modal-note',
   standalone: false,
   templateUrl: './modal-note.component.html',
 })
 export class ModalNoteComponent {
-  readonly dataService = inject(DataService);
+  private readonly modalCtrl = inject(ModalController);
   @Input() data?: NoteItem;
+  /** Plays a recording of the other reading, in the voice the settings choose. */
+  @Input() play?: (reading: NoteReading) => void;
 
   get other(): NoteReading | undefined {
     return this.data?.another?.[0];
+  }
+
+  dismiss(): void {
+    // Nothing open is not an error worth surfacing.
+    this.modalCtrl.dismiss({ dismissed: true }).catch(() => undefined);
   }
 }
