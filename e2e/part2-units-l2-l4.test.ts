@@ -5,15 +5,15 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { PHONE, useApp } from './harness';
 import { type GrammarLink, type UnitContent, resolvedTurns } from '../src/app/content/dialogue';
-import { content as l2u1 } from '../src/app/pages/part2/lesson2/unit1/unit1.content';
-import { content as l2u2 } from '../src/app/pages/part2/lesson2/unit2/unit2.content';
-import { content as l2u3 } from '../src/app/pages/part2/lesson2/unit3/unit3.content';
-import { content as l3u1 } from '../src/app/pages/part2/lesson3/unit1/unit1.content';
-import { content as l3u2 } from '../src/app/pages/part2/lesson3/unit2/unit2.content';
-import { content as l3u3 } from '../src/app/pages/part2/lesson3/unit3/unit3.content';
-import { content as l4u1 } from '../src/app/pages/part2/lesson4/unit1/unit1.content';
-import { content as l4u2 } from '../src/app/pages/part2/lesson4/unit2/unit2.content';
-import { content as l4u3 } from '../src/app/pages/part2/lesson4/unit3/unit3.content';
+import { content as l2u1 } from '../src/app/content/part2/lesson2/unit1.content';
+import { content as l2u2 } from '../src/app/content/part2/lesson2/unit2.content';
+import { content as l2u3 } from '../src/app/content/part2/lesson2/unit3.content';
+import { content as l3u1 } from '../src/app/content/part2/lesson3/unit1.content';
+import { content as l3u2 } from '../src/app/content/part2/lesson3/unit2.content';
+import { content as l3u3 } from '../src/app/content/part2/lesson3/unit3.content';
+import { content as l4u1 } from '../src/app/content/part2/lesson4/unit1.content';
+import { content as l4u2 } from '../src/app/content/part2/lesson4/unit2.content';
+import { content as l4u3 } from '../src/app/content/part2/lesson4/unit3.content';
 
 const app = useApp();
 

@@ -18,7 +18,7 @@ import type { OtherLine } from '../../src/app/content/other-lines.content';
 import type { LessonPlan, QuestionPlan, ScenePlan } from './plans';
 
 /** Where every unit's content module is listed. */
-const UNIT_REGISTRY = 'src/app/pages/part2/unit-registry.ts';
+const UNIT_REGISTRY = 'src/app/content/part2/unit-registry.ts';
 
 const NO_IMAGE = 'assets/img/part2/avatar/noimage.svg';
 const LEARNER = 'You';

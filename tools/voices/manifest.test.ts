@@ -76,8 +76,8 @@ describe('buildManifest', () => {
     write(root, 'src/assets/data/broken.json', '{ "data": [');
     write(
       root,
-      'src/app/pages/part2/lesson1/unit1/unit1.content.ts',
-      `import type { VoiceLine } from '../../../../content/voice-line';
+      'src/app/content/part2/lesson1/unit1.content.ts',
+      `import type { VoiceLine } from '../../voice-line';
        export const content = { rows: [{
          ja: ['空港(くうこう)', { grammar: 'は', entry: 1 }, 'どこですか。'],
          romaji: 'Kuukoo wa doko desu ka.',

@@ -3,11 +3,11 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { plainJapanese, resolvedTurns } from './dialogue';
-import { UNIT_MODULES } from '../pages/part2/unit-registry';
+import { UNIT_MODULES } from './part2/unit-registry';
 import { usefulEntries, usefulSpoken } from './useful/useful.content';
 import { appendixEntries } from './appendix/appendix.content';
 import { PLANS } from '../../../tools/practice/plans';
-import { LESSONS } from '../pages/part2/lesson-page/lessons';
+import { LESSONS } from './part2/lessons';
 import { OTHER_LINES } from './other-lines.content';
 import type { PracticeScene } from './practice-file';
 import {

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { DataService } from '../../../services/data.service';
-import { LessonContent } from './lessons';
+import { LessonContent } from '../../../content/part2/lessons';
 
 /**
  * What the eleven lesson pages share; a member names its selector, points at the family's

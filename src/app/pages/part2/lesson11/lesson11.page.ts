@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { Part2LessonPage } from '../lesson-page/lesson-page';
-import { lessonContent } from '../lesson-page/lessons';
+import { lessonContent } from '../../../content/part2/lessons';
 
 @Component({
   selector: 'app-lesson11',

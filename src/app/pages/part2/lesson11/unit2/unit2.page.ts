@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { UnitPage } from '../../unit-page/unit-page';
-import { content } from './unit2.content';
+import { content } from '../../../../content/part2/lesson11/unit2.content';
 
 @Component({
   selector: 'app-unit2',

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { UnitPage } from '../../unit-page/unit-page';
-import { content } from './unit3.content';
+import { content } from '../../../../content/part2/lesson2/unit3.content';
 
 @Component({
   selector: 'app-unit3',

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { UnitPage } from '../../unit-page/unit-page';
-import { content } from './unit1.content';
+import { content } from '../../../../content/part2/lesson5/unit1.content';
 
 @Component({
   selector: 'app-unit1',
