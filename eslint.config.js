@@ -64,16 +64,16 @@ module.exports = tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [UP_TO_SHELL, UP_TO_PAGES] }] },
   },
   {
-    files: ['src/app/content/**/*.ts'],
-    ignores: TESTS,
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [UP_TO_SHELL, UP_TO_PAGES, CONTENT_OUT] }],
-    },
-  },
-  {
     // A test of a lower floor may import the pages it drives, but not the shell.
     files: LOWER_FLOORS.map((folder) => `src/app/${folder}/**/*.test.ts`),
     rules: { 'no-restricted-imports': ['error', { patterns: [UP_TO_SHELL] }] },
+  },
+  {
+    // Content imports only content, in its tests too: they check content alone.
+    files: ['src/app/content/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [UP_TO_SHELL, UP_TO_PAGES, CONTENT_OUT] }],
+    },
   },
   {
     // No two files of the app import each other, directly or round a longer circle. Type-only

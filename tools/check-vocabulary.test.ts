@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import type { VocabularyEntry } from '../src/app/pages/vocabulary-list/vocabulary-search';
+import type { VocabularyEntry } from '../src/app/content/vocabulary-index';
 import { checkVocabulary } from './check-vocabulary';
 
 const file = join(import.meta.dirname, '../src/assets/data/vocabularyList.json');

@@ -8,10 +8,10 @@
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { VocabularyEntry } from '../src/app/content/vocabulary-index';
 import {
   SearchLanguage,
   SearchMatches,
-  VocabularyEntry,
   searchVocabulary,
 } from '../src/app/pages/vocabulary-list/vocabulary-search';
 import { toHiragana, toRomaji } from './kana';

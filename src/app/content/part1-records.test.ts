@@ -9,8 +9,8 @@ import {
   readSyllableLine,
 } from './part1-records';
 import { PART1_DATA_FILES } from './testing/part1-files';
-import { readVocabularyEntry } from '../pages/vocabulary-list/vocabulary-search';
-import { readUnitGroup } from '../modals/modal-phrase/unit-vocabulary';
+import { readVocabularyEntry } from './vocabulary-index';
+import { readUnitGroup } from './unit-vocabulary';
 
 /** The reader of each kind of Part 1 data file. */
 const PART1_READERS: {

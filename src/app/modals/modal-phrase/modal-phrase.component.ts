@@ -5,7 +5,7 @@ import {
   isGroupOf,
   readUnitGroup,
   unitVocabularyUrl,
-} from './unit-vocabulary';
+} from '../../content/unit-vocabulary';
 
 /** The words and phrases of one unit's dialogue, each with its recording. */
 @Component({

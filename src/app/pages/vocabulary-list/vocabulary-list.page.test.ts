@@ -5,7 +5,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import type { RadioGroupChangeEventDetail } from '@ionic/angular/standalone';
 import { VocabularyListPage } from './vocabulary-list.page';
 import { VocabularyListPageModule } from './vocabulary-list.module';
-import { VocabularyEntry } from './vocabulary-search';
+import type { VocabularyEntry } from '../../content/vocabulary-index';
 import { SETTINGS_KEY } from '../../records/settings';
 import { TestApp, setupTestApp } from '../../testing/setup';
 

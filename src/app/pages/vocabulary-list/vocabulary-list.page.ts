@@ -11,12 +11,11 @@ import {
 } from '../../platform';
 import { DataService } from '../../services/data.service';
 import { checkMicrophone, listenOptions, noMicrophoneHint } from '../../services/microphone';
+import { VocabularyEntry, readVocabularyEntry } from '../../content/vocabulary-index';
 import {
   SearchLanguage,
   SearchMatches,
-  VocabularyEntry,
   isEmptySearch,
-  readVocabularyEntry,
   searchVocabulary,
 } from './vocabulary-search';
 

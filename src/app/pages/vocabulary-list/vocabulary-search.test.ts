@@ -1,11 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import {
-  SearchLanguage,
-  SearchMatches,
-  VocabularyEntry,
-  searchVocabulary,
-} from './vocabulary-search';
+import type { VocabularyEntry } from '../../content/vocabulary-index';
+import { SearchLanguage, SearchMatches, searchVocabulary } from './vocabulary-search';
 
 const entries: VocabularyEntry[] = JSON.parse(
   readFileSync(join(process.cwd(), 'src/assets/data/vocabularyList.json'), 'utf8'),

@@ -1,14 +1,4 @@
-import type { VoicedItem } from '../../content/voiced-item';
-
-/** One entry of the vocabulary index, as stored in assets/data/vocabularyList.json. */
-export interface VocabularyEntry extends VoicedItem {
-  englishTranslation: string;
-  vocabulary: string;
-  pronunciation: string;
-  candidate: string[];
-  male: string;
-  female: string;
-}
+import type { VocabularyEntry } from '../../content/vocabulary-index';
 
 export type SearchLanguage = 'english' | 'japanese';
 
@@ -46,16 +36,4 @@ export function searchVocabulary(
   return entries.filter((entry) =>
     entry.candidate.some((form) => terms.some((term) => form.includes(term))),
   );
-}
-
-/** An entry of the index file that the search can read; anything else in the file is skipped. */
-export function readVocabularyEntry(value: unknown): VocabularyEntry | undefined {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
-  const e = value as Record<string, unknown>;
-  const texts = ['englishTranslation', 'vocabulary', 'pronunciation'].every(
-    (k) => typeof e[k] === 'string',
-  );
-  const candidate = e['candidate'];
-  const forms = Array.isArray(candidate) && candidate.every((c) => typeof c === 'string');
-  return texts && forms ? (value as VocabularyEntry) : undefined;
 }

@@ -1,5 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { annotatedPieces } from '../../content/annotated';
+import { annotatedPieces } from './annotated';
 
 // Items of each unit's own group, lessons 1 to 11; 0 where the lesson has no such unit.
 const COUNTS: number[][] = [

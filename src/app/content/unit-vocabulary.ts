@@ -1,4 +1,4 @@
-import type { VoicedItem } from '../../content/voiced-item';
+import type { VoicedItem } from './voiced-item';
 
 /** One word or phrase of a unit's dialogue, with its meaning and recordings. */
 export interface UnitVocabularyItem extends VoicedItem {
