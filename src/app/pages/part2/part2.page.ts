@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/standalone';
 import {
   Part2Progress,
   Part2ProgressEntry,
@@ -13,7 +14,7 @@ import { isObject } from '../../records/stored-json';
   templateUrl: './part2.page.html',
   styleUrl: './part2.page.scss',
 })
-export class Part2Page {
+export class Part2Page implements ViewWillEnter {
   private readonly record = inject(Part2ProgressRecord);
   private readonly cdr = inject(ChangeDetectorRef);
 

@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import type { ViewDidEnter } from '@ionic/angular/standalone';
 import { DataService } from '../../../services/data.service';
 import { LessonContent } from './lessons';
 
@@ -7,7 +8,7 @@ import { LessonContent } from './lessons';
  * template (lesson-page.html) and picks its lesson.
  */
 @Directive()
-export abstract class Part2LessonPage {
+export abstract class Part2LessonPage implements ViewDidEnter {
   readonly dataService = inject(DataService);
   private readonly cdr = inject(ChangeDetectorRef);
   loading = true;

@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import type { ViewDidEnter } from '@ionic/angular/standalone';
 import { DataService } from '../../../services/data.service';
 import { ResolvedRow, UnitContent, resolveRows } from '../../../components/dialogue-turn/dialogue';
 import { hasUsefulInformation } from '../useful-units';
@@ -8,7 +9,7 @@ import { hasUsefulInformation } from '../useful-units';
  * (unit-page.html) and gives its content.
  */
 @Directive()
-export abstract class UnitPage {
+export abstract class UnitPage implements ViewDidEnter {
   readonly dataService = inject(DataService);
   private readonly cdr = inject(ChangeDetectorRef);
   loading = true;
