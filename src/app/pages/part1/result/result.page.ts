@@ -4,7 +4,7 @@ import { Grade } from '../../../records/grade';
 import { FinishedRun } from '../../../records/part1-progress';
 import { RunStore } from '../../../records/run-store';
 import { topicOfRun } from '../../../content/part1-topics';
-import { ResultPage, parseRunParams } from '../../result-page/result-page';
+import { ResultPage, parseRunParams } from '../../result-page/result.page';
 
 /** The four query parameters, when they describe a run of a Part 1 topic; otherwise undefined. */
 export function parseRun(params: ParamMap): FinishedRun | undefined {
@@ -19,8 +19,8 @@ export function parseRun(params: ParamMap): FinishedRun | undefined {
 @Component({
   selector: 'app-result',
   standalone: false,
-  templateUrl: '../../result-page/result-page.html',
-  styleUrl: '../../result-page/result-page.scss',
+  templateUrl: '../../result-page/result.page.html',
+  styleUrl: '../../result-page/result.page.scss',
 })
 export class Part1ResultPage extends ResultPage {
   private readonly runs = inject(RunStore);

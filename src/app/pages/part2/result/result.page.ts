@@ -4,7 +4,7 @@ import { Grade } from '../../../records/grade';
 import { FinishedRun } from '../../../records/part1-progress';
 import { Part2Progress, Part2ProgressRecord, defaultPart2 } from '../../../records/part2-progress';
 import { RunStore } from '../../../records/run-store';
-import { ResultPage, parseRunParams } from '../../result-page/result-page';
+import { ResultPage, parseRunParams } from '../../result-page/result.page';
 
 /**
  * The four query parameters, when they describe a run of a Part 2 lesson; otherwise undefined.
@@ -21,8 +21,8 @@ export function parseRun(params: ParamMap): FinishedRun | undefined {
   selector: 'app-result',
   standalone: false,
   // One look for both parts' result pages.
-  templateUrl: '../../result-page/result-page.html',
-  styleUrl: '../../result-page/result-page.scss',
+  templateUrl: '../../result-page/result.page.html',
+  styleUrl: '../../result-page/result.page.scss',
 })
 export class Part2ResultPage extends ResultPage {
   private readonly progress = inject(Part2ProgressRecord);

@@ -6,7 +6,7 @@ import { hasUsefulInformation } from '../useful-units';
 
 /**
  * What every unit page shares; a member names its selector, points at the family's template
- * (unit-page.html) and gives its content.
+ * (unit.page.html) and gives its content.
  */
 @Directive()
 export abstract class UnitPage implements ViewDidEnter {

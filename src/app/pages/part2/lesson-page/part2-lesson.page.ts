@@ -5,7 +5,7 @@ import { LessonContent } from './lessons';
 
 /**
  * What the eleven lesson pages share; a member names its selector, points at the family's
- * template (lesson-page.html) and picks its lesson.
+ * template (part2-lesson.page.html) and picks its lesson.
  */
 @Directive()
 export abstract class Part2LessonPage implements ViewDidEnter {
