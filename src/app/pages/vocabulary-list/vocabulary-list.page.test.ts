@@ -125,7 +125,7 @@ describe('VocabularyListPage', () => {
     expect(root.querySelector('.entry .pronunciation')?.textContent).toBe(INDEX[0].pronunciation);
   });
 
-  it("draws only the first screen until Ionic's button and icon code has arrived", async () => {
+  it("draws only the first screen until Ionic's icon code has arrived", async () => {
     const { root, fixture, page, arrive } = render();
     page.ionViewWillEnter();
     fixture.detectChanges();
