@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/standalone';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular/standalone';
 import { IonRouterOutlet } from '@ionic/angular/standalone';
 import { Grade, accuracyOf, gradeOf, resultPicture, shortNumber } from '../../records/grade';
-import { FinishedRun, FinishedRuns } from '../../records/part1-progress';
+import { FinishedRun, FinishedRuns } from '../../services/run-road';
 import { Opening } from '../../services/opening';
 
 const WHOLE = /^(0|[1-9][0-9]*)$/;

@@ -4,7 +4,8 @@ import { NavController } from '@ionic/angular/standalone';
 import { IonRouterOutlet } from '@ionic/angular/standalone';
 import { Part1ResultPage } from './result.page';
 import { ResultPageModule } from './result.module';
-import { FinishedRuns, PART1_KEY, defaultPart1 } from '../../../records/part1-progress';
+import { PART1_KEY, defaultPart1 } from '../../../records/part1-progress';
+import { FinishedRuns } from '../../../services/run-road';
 import { setupTestApp } from '../../../testing/setup';
 
 const NUMBERS = { lessonCategory: 'Numbers', lessonTitle: 'Numbers 0~9' };

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ParamMap } from '@angular/router';
 import { Grade } from '../../../records/grade';
-import { FinishedRun } from '../../../records/part1-progress';
+import { FinishedRun } from '../../../services/run-road';
 import { RunStore } from '../../../records/run-store';
 import { topicOfRun } from '../../../content/part1-topics';
 import { ResultPage, parseRunParams } from '../../result-page/result-page';
