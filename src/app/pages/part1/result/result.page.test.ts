@@ -162,7 +162,7 @@ describe('Part1ResultPage', () => {
     },
   );
 
-  it('updates a record as stored: other fields and entries untouched, odd entries skipped', () => {
+  it('updates a record as stored: other fields and entries untouched, odd entries skipped, counts stored as text read as numbers', () => {
     const stored = [
       {
         category: 'Numbers',
@@ -187,7 +187,7 @@ describe('Part1ResultPage', () => {
           'x',
           {
             title: 'Numbers 0~9',
-            attempts: 1,
+            attempts: 3,
             url: 'u',
             icon: 'i',
             grade: 'INTERMEDIATE',

@@ -54,6 +54,6 @@ export class Part2ResultPage extends ResultPage {
   /** The practice page of the run shown. */
   protected startPath(): string {
     const entry = defaultPart2().find((e) => this.run && e.lesson === this.run.lessonCategory);
-    return entry ? `${entry.url.replace(/^\//, '')}/practice` : this.hubPath;
+    return entry?.url ? `${entry.url.replace(/^\//, '')}/practice` : this.hubPath;
   }
 }
