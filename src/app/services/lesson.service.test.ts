@@ -5,9 +5,10 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { AlertController } from '@ionic/angular/standalone';
-import { LessonService, SlideView } from './lesson.service';
+import { LessonService } from './lesson.service';
+import { SlideView } from './run-road';
 import { RANDOM, seededRandom } from './random';
-import { FinishedRuns } from '../records/part1-progress';
+import { FinishedRuns } from './run-road';
 import { LessonItem } from '../content/part1-records';
 import { TestApp, setupTestApp } from '../testing/setup';
 

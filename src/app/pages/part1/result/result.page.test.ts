@@ -4,7 +4,8 @@ import { NavController } from '@ionic/angular/standalone';
 import { IonRouterOutlet } from '@ionic/angular/standalone';
 import { Part1ResultPage } from './result.page';
 import { ResultPageModule } from './result.module';
-import { FinishedRuns, PART1_KEY, defaultPart1 } from '../../../records/part1-progress';
+import { PART1_KEY, defaultPart1 } from '../../../records/part1-progress';
+import { FinishedRuns } from '../../../services/run-road';
 import { setupTestApp } from '../../../testing/setup';
 
 const NUMBERS = { lessonCategory: 'Numbers', lessonTitle: 'Numbers 0~9' };
@@ -161,7 +162,7 @@ describe('Part1ResultPage', () => {
     },
   );
 
-  it('updates a record as stored: other fields and entries untouched, odd entries skipped', () => {
+  it('updates a record as stored: other fields and entries untouched, odd entries skipped, counts stored as text read as numbers', () => {
     const stored = [
       {
         category: 'Numbers',
@@ -186,7 +187,7 @@ describe('Part1ResultPage', () => {
           'x',
           {
             title: 'Numbers 0~9',
-            attempts: 1,
+            attempts: 3,
             url: 'u',
             icon: 'i',
             grade: 'INTERMEDIATE',

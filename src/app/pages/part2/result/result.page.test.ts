@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/standalone';
 import { IonRouterOutlet } from '@ionic/angular/standalone';
 import { Part2ResultPage } from './result.page';
 import { ResultPageModule } from './result.module';
-import { FinishedRuns } from '../../../records/part1-progress';
+import { FinishedRuns } from '../../../services/run-road';
 import { PART2_KEY, defaultPart2 } from '../../../records/part2-progress';
 import { setupTestApp } from '../../../testing/setup';
 

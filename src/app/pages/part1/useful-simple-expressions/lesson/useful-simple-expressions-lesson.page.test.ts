@@ -12,7 +12,7 @@ import {
   UsefulSimpleExpressionsLessonPage,
 } from './useful-simple-expressions-lesson.page';
 import { SpeakingItem } from '../../../../content/part1-records';
-import { FinishedRuns } from '../../../../records/part1-progress';
+import { FinishedRuns } from '../../../../services/run-road';
 import { SETTINGS_KEY } from '../../../../records/settings';
 import { ListenHandlers } from '../../../../platform';
 import { TestApp, setupTestApp } from '../../../../testing/setup';
