@@ -3,7 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ModalController } from '@ionic/angular/standalone';
 import { DataService, FILE_TIME_LIMIT_MS } from './data.service';
 import { SETTINGS_KEY } from '../records/settings';
-import { TestApp, setupTestApp } from '../testing/setup';
+import { TestApp, setupTestApp, verifyFileReads } from '../testing/setup';
 import { ModalNoteComponent } from '../modals/modal-note/modal-note.component';
 
 const item = { male: 'a_male.mp3', female: 'a_female.mp3' };
@@ -24,6 +24,8 @@ function setup(ios = false) {
 function stored(app: TestApp, value: string | null) {
   if (value !== null) app.storage.set(SETTINGS_KEY, value);
 }
+
+afterEach(verifyFileReads);
 
 describe('DataService voice rule', () => {
   // draw 0 picks "male", draw 0.9 picks "female"

@@ -9,7 +9,7 @@ import { LessonService, SlideView } from './lesson.service';
 import { RANDOM, seededRandom } from './random';
 import { FinishedRuns } from '../records/part1-progress';
 import { LessonItem } from '../content/part1-records';
-import { TestApp, setupTestApp } from '../testing/setup';
+import { TestApp, setupTestApp, verifyFileReads } from '../testing/setup';
 
 function item(pronunciation: string, target = pronunciation.toUpperCase()): LessonItem {
   return {
@@ -63,6 +63,8 @@ function run(app: TestApp, engine: LessonService, items: LessonItem[]) {
   app.draws.length = 0;
   return engine.lessonDataProcessing(items);
 }
+
+afterEach(verifyFileReads);
 
 describe('LessonService random rules', () => {
   it('shuffles in place, Fisher–Yates from the last position down, with floor(r × n)', () => {
