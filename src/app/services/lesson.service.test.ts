@@ -10,7 +10,7 @@ import { SlideView } from './run-road';
 import { RANDOM, seededRandom } from './random';
 import { FinishedRuns } from './run-road';
 import { LessonItem } from '../content/part1-records';
-import { TestApp, setupTestApp } from '../testing/setup';
+import { TestApp, setupTestApp, verifyFileReads } from '../testing/setup';
 
 function item(pronunciation: string, target = pronunciation.toUpperCase()): LessonItem {
   return {
@@ -64,6 +64,8 @@ function run(app: TestApp, engine: LessonService, items: LessonItem[]) {
   app.draws.length = 0;
   return engine.lessonDataProcessing(items);
 }
+
+afterEach(verifyFileReads);
 
 describe('LessonService random rules', () => {
   it('shuffles in place, Fisher–Yates from the last position down, with floor(r × n)', () => {
