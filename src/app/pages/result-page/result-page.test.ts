@@ -8,7 +8,8 @@ import { Part1ResultPage } from '../part1/result/result.page';
 import { Part2ResultPage } from '../part2/result/result.page';
 import { ResultPageModule as Part1ResultModule } from '../part1/result/result.module';
 import { ResultPageModule as Part2ResultModule } from '../part2/result/result.module';
-import { FinishedRuns, PART1_KEY, defaultPart1 } from '../../records/part1-progress';
+import { PART1_KEY, defaultPart1 } from '../../records/part1-progress';
+import { FinishedRuns } from '../../services/run-road';
 import { PART2_KEY, defaultPart2 } from '../../records/part2-progress';
 import { setupTestApp } from '../../testing/setup';
 
