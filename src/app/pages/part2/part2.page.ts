@@ -1,12 +1,6 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular/standalone';
-import {
-  Part2Progress,
-  Part2ProgressEntry,
-  Part2ProgressRecord,
-  defaultPart2,
-} from '../../records/part2-progress';
-import { isObject } from '../../records/stored-json';
+import { Part2Progress, Part2ProgressRecord, defaultPart2 } from '../../records/part2-progress';
 
 @Component({
   selector: 'app-part2',
@@ -20,11 +14,6 @@ export class Part2Page implements ViewWillEnter {
 
   /** The record shown: the default until the stored one is read. */
   zelfin_part2: Part2Progress = defaultPart2();
-
-  /** The entries that can be drawn as cards; anything else in a stored list is passed over. */
-  get cards(): Part2ProgressEntry[] {
-    return this.zelfin_part2.filter((entry): entry is Part2ProgressEntry => isObject(entry));
-  }
 
   ionViewWillEnter(): void {
     this.zelfin_part2 = this.record.readOrSeed();
