@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { IonRouterOutlet } from '@ionic/angular/standalone';
-import { ResultPage } from './result-page';
+import { ResultPage } from './result.page';
 import { Part1ResultPage } from '../part1/result/result.page';
 import { Part2ResultPage } from '../part2/result/result.page';
 import { ResultPageModule as Part1ResultModule } from '../part1/result/result.module';
