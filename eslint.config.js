@@ -88,15 +88,6 @@ module.exports = tseslint.config(
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
-    // TEMPORARY, the one known circle: the practice service and its sheet still import each
-    // other. Its mend comes in another branch; delete this block when that branch is merged.
-    files: [
-      'src/app/services/practice.service.ts',
-      'src/app/modals/modal-practice/modal-practice.component.ts',
-    ],
-    rules: { 'import-x/no-cycle': 'off' },
-  },
-  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
   },

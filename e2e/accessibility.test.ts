@@ -7,24 +7,27 @@ const app = useApp();
 
 /**
  * The accessible name a screen reader gives each button on screen: its label, else its text.
- * Ionic moves a button's label onto the native button inside it.
+ * Ionic moves a button's label onto the native button inside it; the index's row buttons are
+ * plain buttons.
  */
 async function buttonNames(page: Page, scope: string): Promise<string[]> {
-  return page.locator(`${scope} ion-button, ${scope} ion-back-button`).evaluateAll((buttons) =>
-    buttons
-      .filter(
-        (b) => (b as HTMLElement).offsetParent !== null || b.closest('ion-footer, ion-header'),
-      )
-      .map((b) => {
-        const inner = b.shadowRoot?.querySelector('button, a');
-        return (
-          inner?.getAttribute('aria-label') ??
-          b.getAttribute('aria-label') ??
-          b.textContent ??
-          ''
-        ).trim();
-      }),
-  );
+  return page
+    .locator(`${scope} ion-button, ${scope} ion-back-button, ${scope} button:not(.button-native)`)
+    .evaluateAll((buttons) =>
+      buttons
+        .filter(
+          (b) => (b as HTMLElement).offsetParent !== null || b.closest('ion-footer, ion-header'),
+        )
+        .map((b) => {
+          const inner = b.shadowRoot?.querySelector('button, a');
+          return (
+            inner?.getAttribute('aria-label') ??
+            b.getAttribute('aria-label') ??
+            b.textContent ??
+            ''
+          ).trim();
+        }),
+    );
 }
 
 describe('screen readers and keyboards', () => {

@@ -80,7 +80,7 @@ describe('vocabulary index', () => {
     const { page, requests } = await openIndex();
     await box(page).fill('airport bus');
     await page.waitForFunction(() => document.querySelectorAll('.entry').length === 1);
-    await page.locator('.entry ion-button.btn-play').click();
+    await page.locator('.entry .btn-play').click();
     await page.waitForFunction(() =>
       performance.getEntriesByType('resource').some((r) => r.name.endsWith('_male.mp3')),
     );

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { setupTestApp } from '../testing/setup';
+import { setupTestApp, verifyFileReads } from '../testing/setup';
 import { TOPIC_PAGES } from './part1/topic/topic.testing';
 import { PART1_TOPICS } from '../content/part1-topics';
 import { LessonPageModule as BillsLessonModule } from './part1/bills/lesson/lesson.module';
@@ -102,6 +102,8 @@ const rows: Row[] = [
     (e: { englishTranslation: string }) => e.englishTranslation,
   ],
 ];
+
+afterEach(verifyFileReads);
 
 describe('a data file with junk entries', () => {
   it.each(rows)(

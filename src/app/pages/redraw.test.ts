@@ -4,7 +4,7 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Router } from '@angular/router';
-import { TestApp, setupTestApp } from '../testing/setup';
+import { TestApp, setupTestApp, verifyFileReads } from '../testing/setup';
 import { MinutesPage } from './part1/minutes/minutes.page';
 import { MinutesPageModule } from './part1/minutes/minutes.module';
 import { BillsLessonPage } from './part1/bills/lesson/lesson.page';
@@ -252,6 +252,8 @@ const roads: [string, Road, unknown][] = [
     'PERFECT',
   ],
 ];
+
+afterEach(verifyFileReads);
 
 describe('what the learner sees follows every change that arrives on its own', () => {
   it.each(roads)('%s', async (_road, road, expected) => {

@@ -1,15 +1,36 @@
 import { accuracyOf, evaluate, gradeIcon, gradeOf, resultPicture, shortNumber } from './grade';
 
 describe('grading', () => {
+  // Each grade at its lower bound and just below it, then runs of the lengths the courses have.
   it.each([
     [4, 4, 100, 'PERFECT'],
-    [3, 4, 75, 'INTERMEDIATE'],
-    [0, 4, 0, 'BEGINNER'],
-    [2, 3, 66.7, 'INTERMEDIATE'],
-    [4, 5, 80, 'EXPERT'],
-    [2, 5, 40, 'INTERMEDIATE'],
+    [9, 9, 100, 'PERFECT'],
+    [10, 10, 100, 'PERFECT'],
+    [999, 1000, 99.9, 'EXPERT'],
     [30, 31, 96.8, 'EXPERT'],
+    [6, 7, 85.7, 'EXPERT'],
+    [5, 6, 83.3, 'EXPERT'],
+    [9, 11, 81.8, 'EXPERT'],
+    [25, 31, 80.6, 'EXPERT'],
+    [4, 5, 80, 'EXPERT'],
+    [8, 10, 80, 'EXPERT'],
+    [799, 1000, 79.9, 'INTERMEDIATE'],
+    [3, 4, 75, 'INTERMEDIATE'],
+    [2, 3, 66.7, 'INTERMEDIATE'],
+    [5, 9, 55.6, 'INTERMEDIATE'],
+    [3, 6, 50, 'INTERMEDIATE'],
+    [5, 11, 45.5, 'INTERMEDIATE'],
+    [3, 7, 42.9, 'INTERMEDIATE'],
+    [2, 5, 40, 'INTERMEDIATE'],
+    [4, 10, 40, 'INTERMEDIATE'],
+    [399, 1000, 39.9, 'BEGINNER'],
+    [18, 46, 39.1, 'BEGINNER'],
     [12, 31, 38.7, 'BEGINNER'],
+    [4, 11, 36.4, 'BEGINNER'],
+    [2, 6, 33.3, 'BEGINNER'],
+    [2, 7, 28.6, 'BEGINNER'],
+    [0, 4, 0, 'BEGINNER'],
+    [0, 9, 0, 'BEGINNER'],
   ])('%i of %i gives %s (%s)', (correct, total, accuracy, grade) => {
     expect(accuracyOf(correct, total)).toBe(accuracy);
     expect(gradeOf(accuracyOf(correct, total))).toBe(grade);

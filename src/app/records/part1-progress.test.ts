@@ -20,7 +20,7 @@ describe('the Part 1 record as read', () => {
     ['a stored entry, as stored', { ...coins, extra: 1 }, coins],
     [
       'a run without a finite accuracy, as not attempted',
-      { ...coins, grade: undefined, accuracy: '80' },
+      { ...coins, grade: undefined, accuracy: 'high' },
       { ...coins, grade: 'NO ATTEMPT', accuracy: 0, attempts: 0 },
     ],
     [

@@ -1,17 +1,12 @@
-import { Injectable, inject } from '@angular/core';
-import { WebStorage } from '../platform';
+import { Injectable } from '@angular/core';
 import { LESSON_TITLES } from '../content/lesson-titles';
-import { Grade } from './grade';
-import { StoredJson, isObject } from './stored-json';
-import { CourseRules, CourseRuns, titled } from './runs';
+import { ProgressEntry, ProgressRecord, readProgressEntry } from './progress-record';
+import { isObject, storedText } from './stored-json';
+import { RunEntries, titled } from './runs';
 
-export interface Part2ProgressEntry {
+/** One lesson of the record as the app reads it; what it cannot use of a stored entry is left out. */
+export interface Part2ProgressEntry extends ProgressEntry {
   lesson: string;
-  title: string;
-  grade: Grade | string;
-  accuracy: number;
-  attempts: number;
-  url: string;
 }
 
 export type Part2Progress = Part2ProgressEntry[];
@@ -33,52 +28,29 @@ export function defaultPart2(): Part2Progress {
 }
 
 /**
- * What can be read of a stored value: its entries that are objects, in stored order and as stored.
- * Undefined when none can be read (not a list, an empty list, nothing but junk): such a record
- * would leave the hub empty for good, so it counts as absent.
+ * What can be read of a stored value: its entries that are objects, in stored order. Undefined when
+ * none can be read (not a list, an empty list, nothing but junk): such a record would leave the hub
+ * empty for good, so it counts as absent.
  */
 export function readablePart2(value: unknown): Part2Progress | undefined {
   if (!Array.isArray(value)) return undefined;
-  const record = value.filter(isObject) as unknown as Part2Progress;
+  const record = value.filter(isObject).map((e): Part2ProgressEntry => ({
+    lesson: storedText(e['lesson']) ?? '',
+    ...readProgressEntry(e),
+  }));
   return record.length > 0 ? record : undefined;
 }
 
 /** A Part 2 run's entries: the lessons of that title, whatever their lesson line. */
-const PART2_RULES: CourseRules = {
-  entries: (record, run) => titled(record, run.title),
-  // Counts stored as text are read as numbers; anything else starts again from nothing.
-  attempts: (value) => {
-    const n = Number(value);
-    return Number.isSafeInteger(n) && n >= 0 ? n : 0;
-  },
-};
+const part2Entries: RunEntries = (record, run) => titled(record, run.title);
 
 @Injectable({ providedIn: 'root' })
-export class Part2ProgressRecord {
-  private readonly storage = inject(WebStorage);
-  private readonly stored = new StoredJson<Part2Progress>(
-    this.storage,
-    PART2_KEY,
-    readablePart2,
-    defaultPart2,
-  );
-  /** Runs go into the record through here (see RunStore); a refused one is shown with it. */
-  readonly runs = new CourseRuns(this.storage, this.stored, PART2_RULES);
-
-  /** What can be read of the stored record, with this session's runs the storage refused. */
-  read(): Part2Progress | undefined {
-    return this.runs.view(this.stored.read());
+export class Part2ProgressRecord extends ProgressRecord<Part2Progress> {
+  constructor() {
+    super(PART2_KEY, readablePart2, defaultPart2, part2Entries);
   }
 
-  /**
-   * The stored record as it can be read, or the default written in place of an absent or
-   * unreadable one; with this session's runs the storage refused.
-   */
-  readOrSeed(): Part2Progress {
-    return this.runs.view(this.stored.readOrSeed()) ?? defaultPart2();
-  }
-
-  entries(): unknown[] {
+  entries(): Part2ProgressEntry[] {
     return this.read() ?? [];
   }
 }

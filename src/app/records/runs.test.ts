@@ -6,7 +6,8 @@ import { ResultPageModule as Part1ResultModule } from '../pages/part1/result/res
 import { ResultPageModule as Part2ResultModule } from '../pages/part2/result/result.module';
 import { TestApp, setupTestApp } from '../testing/setup';
 import { evaluate } from './grade';
-import { FinishedRuns, PART1_KEY, Part1ProgressRecord, defaultPart1 } from './part1-progress';
+import { PART1_KEY, Part1ProgressRecord, defaultPart1 } from './part1-progress';
+import { FinishedRuns } from '../services/run-road';
 import { PART2_KEY, Part2ProgressRecord, defaultPart2 } from './part2-progress';
 
 const UNSAVED = 'Your progress could not be saved on this device.';

@@ -1,6 +1,6 @@
 import type { WebStorage } from '../platform';
 import { Grade } from './grade';
-import { StoredJson, isObject } from './stored-json';
+import { StoredJson, isObject, storedNumber } from './stored-json';
 
 /** The grade of a finished run, as the result page stores it in the run's entry. */
 export interface StoredRun {
@@ -11,10 +11,13 @@ export interface StoredRun {
   accuracy: number;
 }
 
-/** How a course finds a run's entries in its record and reads a stored attempt count. */
-export interface CourseRules {
-  entries(record: readonly unknown[], run: StoredRun): Record<string, unknown>[];
-  attempts(value: unknown): number;
+/** How a course finds a run's entries in its record. */
+export type RunEntries = (record: readonly unknown[], run: StoredRun) => Record<string, unknown>[];
+
+/** A stored attempt count before one more run: a whole number from 0 (or its text), or nothing. */
+export function storedAttempts(value: unknown): number {
+  const n = storedNumber(value);
+  return n !== undefined && Number.isSafeInteger(n) && n >= 0 ? n : 0;
 }
 
 interface SessionRun {
@@ -38,7 +41,7 @@ export class CourseRuns {
   constructor(
     storage: WebStorage,
     private readonly stored: StoredJson<readonly unknown[]>,
-    private readonly rules: CourseRules,
+    private readonly entries: RunEntries,
   ) {
     storage.watch((key) => {
       if (key === null || key === stored.key) this.changedElsewhere();
@@ -83,18 +86,18 @@ export class CourseRuns {
   }
 
   private apply(record: readonly unknown[], run: StoredRun): SessionRun['left'] {
-    const entries = this.rules.entries(record, run);
+    const entries = this.entries(record, run);
     for (const entry of entries) {
       entry['grade'] = run.grade;
       entry['accuracy'] = run.accuracy;
-      entry['attempts'] = this.rules.attempts(entry['attempts']) + 1;
+      entry['attempts'] = storedAttempts(entry['attempts']) + 1;
     }
     return entries.length > 0 ? this.figures(entries[0]) : undefined;
   }
 
   private figures(entry: Record<string, unknown>): NonNullable<SessionRun['left']> {
     return {
-      attempts: this.rules.attempts(entry['attempts']),
+      attempts: storedAttempts(entry['attempts']),
       grade: String(entry['grade']),
       accuracy: Number(entry['accuracy']),
     };
@@ -110,7 +113,7 @@ export class CourseRuns {
     let lost = false;
     for (const r of this.runs) {
       if (!r.saved || !r.left) continue;
-      const [entry] = this.rules.entries(value, r.run);
+      const [entry] = this.entries(value, r.run);
       if (!entry) continue;
       const now = this.figures(entry);
       const mine = r.left;

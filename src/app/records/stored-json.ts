@@ -14,6 +14,18 @@ export function isObject(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** A stored text field; undefined for anything else. */
+export const storedText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+
+/** A stored number, or a number stored as its text ("2", "55.6"); undefined for anything else. */
+export function storedNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' && DECIMAL.test(value) ? Number(value) : undefined;
+}
+
 /** Keys whose refused write has been logged already: a full storage is reported once, not on every tap. */
 const refused = new WeakMap<WebStorage, Set<string>>();
 

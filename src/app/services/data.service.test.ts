@@ -3,7 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ModalController } from '@ionic/angular/standalone';
 import { DataService, FILE_TIME_LIMIT_MS } from './data.service';
 import { SETTINGS_KEY } from '../records/settings';
-import { TestApp, setupTestApp } from '../testing/setup';
+import { TestApp, setupTestApp, verifyFileReads } from '../testing/setup';
 import { ModalNoteComponent } from '../modals/modal-note/modal-note.component';
 
 const item = { male: 'a_male.mp3', female: 'a_female.mp3' };
@@ -25,27 +25,11 @@ function stored(app: TestApp, value: string | null) {
   if (value !== null) app.storage.set(SETTINGS_KEY, value);
 }
 
-describe('DataService voice rule', () => {
-  // draw 0 picks "male", draw 0.9 picks "female"
-  it.each([
-    ['{"mainAudio":"Male"}', [0.9], 'a_male.mp3'],
-    ['{"mainAudio":"Female"}', [0], 'a_female.mp3'],
-    ['{"mainAudio":"Random"}', [0.9], 'a_female.mp3'],
-    ['{"mainAudio":"Random"}', [0.2], 'a_male.mp3'],
-    ['{"mainAudio":"Loud"}', [0.6], 'a_female.mp3'],
-    [null, [0.7], 'a_female.mp3'],
-    ['not json', [0.1], 'a_male.mp3'],
-    ['[1,2]', [0.8], 'a_female.mp3'],
-    ['{"mainAudio":7}', [0.3], 'a_male.mp3'],
-  ])('settings %s with draws %j plays %s', (settings, draws, expected) => {
-    const { app, service } = setup();
-    stored(app, settings);
-    app.draws.push(...draws);
-    service.playing(item);
-    expect(app.sounds.last?.src).toBe(expected);
-    expect(app.sounds.last?.playing).toBe(true);
-  });
+afterEach(verifyFileReads);
 
+describe('DataService voice rule', () => {
+  // The rule itself is tested beside it (voice.test.ts); the service asks it at every play.
+  // draw 0 picks "male", draw 0.99 picks "female"
   it('draws the voice anew for every play and reads the settings afresh', () => {
     const { app, service } = setup();
     stored(app, '{"mainAudio":"Random"}');

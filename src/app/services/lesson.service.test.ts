@@ -5,11 +5,12 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { AlertController } from '@ionic/angular/standalone';
-import { LessonService, SlideView } from './lesson.service';
+import { LessonService } from './lesson.service';
+import { SlideView } from './run-road';
 import { RANDOM, seededRandom } from './random';
-import { FinishedRuns } from '../records/part1-progress';
+import { FinishedRuns } from './run-road';
 import { LessonItem } from '../content/part1-records';
-import { TestApp, setupTestApp } from '../testing/setup';
+import { TestApp, setupTestApp, verifyFileReads } from '../testing/setup';
 
 function item(pronunciation: string, target = pronunciation.toUpperCase()): LessonItem {
   return {
@@ -63,6 +64,8 @@ function run(app: TestApp, engine: LessonService, items: LessonItem[]) {
   app.draws.length = 0;
   return engine.lessonDataProcessing(items);
 }
+
+afterEach(verifyFileReads);
 
 describe('LessonService random rules', () => {
   it('shuffles in place, Fisher–Yates from the last position down, with floor(r × n)', () => {

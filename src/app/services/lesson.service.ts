@@ -1,9 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Observable, defaultIfEmpty, map } from 'rxjs';
-import type { SwiperContainer } from 'swiper/element';
-import { Sound, SoundPlayer, UnlockClip } from '../platform';
-import { FinishedRun, FinishedRuns } from '../records/part1-progress';
+import { Sound, UnlockClip } from '../platform';
 import {
   AlternativeReading,
   LessonItem,
@@ -15,76 +12,8 @@ import { QuitPrompt } from './quit-prompt';
 import { RANDOM, shuffle } from './random';
 import { pick } from './voice';
 import { Readers } from './readers';
+import { RunRoad, SlideView, stepOf, toFirstSlide, toNextSlide } from './run-road';
 
-/** The quiz page's slide view, as the engine drives it: swiping stays locked except while it moves. */
-export interface SlideView {
-  lockSwipes(locked: boolean): void;
-  slideTo(index: number, speed: number): void;
-  slideNext(): void;
-  /** Scrolls the slide view's scroll container back to its top. */
-  scrollToTop(): void;
-}
-
-/**
- * A practice page's swiper as the engine drives it. Locked, the learner cannot swipe; `allMoves`
- * also stops the swiper's own moves (keys, wheel) between the engine's steps.
- */
-export function swiperSlideView(
-  view: () => SwiperContainer | undefined,
-  allMoves = false,
-): SlideView {
-  return {
-    lockSwipes: (locked) => {
-      const swiper = view()?.swiper;
-      if (!swiper) return;
-      swiper.allowTouchMove = !locked;
-      if (allMoves) {
-        swiper.allowSlideNext = !locked;
-        swiper.allowSlidePrev = !locked;
-      }
-    },
-    slideTo: (index, speed) => void view()?.swiper?.slideTo(index, speed),
-    slideNext: () => void view()?.swiper?.slideNext(),
-    scrollToTop: () => {
-      const element = view();
-      if (!element) return;
-      // Each slide scrolls by itself; the next one starts at its top.
-      element.scrollTop = 0;
-      for (const slide of Array.from(element.children) as HTMLElement[]) slide.scrollTop = 0;
-    },
-  };
-}
-
-/** How far one answered question moves a run's bar, as a share of the whole: none for an empty run. */
-export function stepOf(total: number): number {
-  return total === 0 ? 0 : (100 / total) * 0.01;
-}
-
-/** Back to the first slide, swiping locked again. */
-export function toFirstSlide(slides: SlideView): void {
-  slides.lockSwipes(false);
-  slides.slideTo(0, 0);
-  slides.lockSwipes(true);
-}
-
-/** On to the next slide, from its top, swiping locked again. */
-export function toNextSlide(slides: SlideView): void {
-  slides.lockSwipes(false);
-  slides.slideNext();
-  slides.scrollToTop();
-  slides.lockSwipes(true);
-}
-
-/** What a practice's header shows of its run. */
-export interface RunProgress {
-  idx: number;
-  total: number;
-  progress: number;
-  progressValue: number;
-}
-
-export const CORRECT_SOUND = 'assets/sounds/correct.mp3';
-export const INCORRECT_SOUND = 'assets/sounds/incorrect.mp3';
 export { QUIT_MESSAGE } from './quit-prompt';
 
 /** Wrong options wanted per format. */
@@ -93,11 +22,9 @@ const WRONG_OPTIONS: Record<QuizFormat, number> = { type1: 2, type2: 3 };
 /** The engine of the Part 1 multiple-choice quizzes: one run at a time, read by the quiz pages. */
 @Injectable({ providedIn: 'root' })
 export class LessonService {
-  private readonly router = inject(Router);
   private readonly dataService = inject(DataService);
-  private readonly sounds = inject(SoundPlayer);
   private readonly random = inject(RANDOM);
-  private readonly finishedRuns = inject(FinishedRuns);
+  private readonly road = inject(RunRoad);
   private readonly quitPrompt = inject(QuitPrompt);
   /** The quiz pages and their headers, marked after every change of the run. */
   readonly readers = new Readers();
@@ -215,11 +142,11 @@ export class LessonService {
     const asked = this.correctAns;
     if (this.selectAns === asked) {
       this.result = true;
-      this.answerSound(true);
+      this.player = this.road.answerSound(true);
       this.numCorrectAns++;
     } else {
       this.result = false;
-      this.answerSound(false);
+      this.player = this.road.answerSound(false);
       if (asked.format === 'type1') this.incorrectAns = asked.pronunciation;
       else if (asked.format === 'type2') this.incorrectAns = asked.target;
     }
@@ -230,7 +157,7 @@ export class LessonService {
     if (this.ended || !this.flagResult) return;
     if (this.idx === this.total) {
       this.ended = true;
-      this.finishRun({
+      this.road.finish('part1', {
         lessonCategory,
         lessonTitle,
         numCorrectAns: this.numCorrectAns,
@@ -249,28 +176,5 @@ export class LessonService {
 
   lessonCancel(route: string): Promise<void> {
     return this.quitPrompt.ask(route);
-  }
-
-  /** Hands a finished run to the result page, which stores it once. */
-  finishRun(run: FinishedRun): void {
-    this.finishedRuns.finish(run);
-    void this.router.navigate(['part1/result'], {
-      queryParams: {
-        lessonCategory: run.lessonCategory,
-        lessonTitle: run.lessonTitle,
-        numCorrectAns: String(run.numCorrectAns),
-        total: String(run.total),
-      },
-    });
-  }
-
-  /** The sound of a judged answer. Each gets its own player; nothing playing is stopped. */
-  answerSound(right: boolean): Sound {
-    const sound = this.sounds.create(right ? CORRECT_SOUND : INCORRECT_SOUND, {
-      onEnd: () => sound.release(),
-    });
-    this.player = sound;
-    sound.play();
-    return sound;
   }
 }

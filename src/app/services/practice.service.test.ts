@@ -4,10 +4,10 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { AlertController, ModalController } from '@ionic/angular/standalone';
 import { ConversationTurn, PracticeScene } from '../content/practice-file';
-import { FinishedRuns } from '../records/part1-progress';
+import { FinishedRuns } from './run-road';
 import { setupTestApp } from '../testing/setup';
 import { DataService } from './data.service';
-import { SlideView } from './lesson.service';
+import { SlideView } from './run-road';
 import { PracticeService } from './practice.service';
 
 const P = (n: number, showFlag = false): ConversationTurn => ({
@@ -311,10 +311,13 @@ describe('PracticeService', () => {
     start(engine, app, [scene('A', P(1, true), R(2, true))]);
     engine.notSelected = false;
     const turn = engine._data[0].conversation[1];
+    class Sheet {}
+    engine.sheet = Sheet;
     await engine.showConversationOptions(turn, 1);
     expect(engine.notSelected).toBe(true);
     expect(modalCtrl.create).toHaveBeenCalledWith(
       expect.objectContaining({
+        component: Sheet,
         cssClass: 'practice-modal-css',
         componentProps: { data: turn, index: 1 },
       }),

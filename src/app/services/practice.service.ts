@@ -1,19 +1,16 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { AlertController, ModalController } from '@ionic/angular/standalone';
 import { Observable, defaultIfEmpty, map } from 'rxjs';
-import { Sound, SoundPlayer, UnlockClip } from '../platform';
-import { FinishedRuns } from '../records/part1-progress';
+import { Sound, UnlockClip } from '../platform';
 import { ConversationTurn, PracticeScene, isQuestion } from '../content/practice-file';
-import { ModalPracticeComponent } from '../modals/modal-practice/modal-practice.component';
 import { DataService } from './data.service';
 import { Opening } from './opening';
 import { QuitPrompt } from './quit-prompt';
-import { CORRECT_SOUND, INCORRECT_SOUND, SlideView } from './lesson.service';
-import { RANDOM } from './random';
-import { pick } from './voice';
+import { RANDOM, shuffle } from './random';
 import { Readers } from './readers';
+import { RunRoad, SlideView, stepOf, toFirstSlide, toNextSlide } from './run-road';
 
 /** A scene the page can show and the engine can walk: a title and a list of turn objects. */
 function isScene(value: unknown): value is PracticeScene {
@@ -34,9 +31,8 @@ export class PracticeService {
   readonly router = inject(Router);
   readonly dataService = inject(DataService);
   readonly modalCtrl = inject(ModalController);
-  private readonly sounds = inject(SoundPlayer);
   private readonly random = inject(RANDOM);
-  private readonly finishedRuns = inject(FinishedRuns);
+  private readonly road = inject(RunRoad);
   private readonly opening = inject(Opening);
   private readonly quitPrompt = inject(QuitPrompt);
   /** The practice pages, their headers and the choice sheet, marked after every change of the run. */
@@ -45,6 +41,8 @@ export class PracticeService {
   player?: Sound;
   readonly unlockPlayer = inject(UnlockClip);
   slides?: SlideView;
+  /** The sheet a question turn is answered in, handed over by the practice page that shows it. */
+  sheet?: Type<unknown>;
   _data: PracticeScene[] = [];
   total = 0;
   idx = 1;
@@ -64,9 +62,7 @@ export class PracticeService {
 
   setSlides(slides: SlideView): void {
     this.slides = slides;
-    slides.lockSwipes(false);
-    slides.slideTo(0, 0);
-    slides.lockSwipes(true);
+    toFirstSlide(slides);
   }
 
   /**
@@ -95,7 +91,7 @@ export class PracticeService {
       this.idx = 0;
       this.progressValue = 0;
     } else {
-      this.progressValue = (100 / this.total) * 0.01;
+      this.progressValue = stepOf(this.total);
     }
     this.progress = this.progressValue;
     this.readers.mark();
@@ -104,21 +100,19 @@ export class PracticeService {
 
   /** Fisher–Yates, from the last position down; shuffles in place. */
   toShuffle<T>(list: T[]): T[] {
-    for (let t = list.length - 1; t >= 1; t--) {
-      const j = pick(t + 1, this.random);
-      [list[t], list[j]] = [list[j], list[t]];
-    }
-    return list;
+    return shuffle(list, this.random);
   }
 
   /** Opens the choice sheet for an unanswered question turn at position `index` of its scene. */
   async showConversationOptions(turn: ConversationTurn, index: number): Promise<void> {
     // A quick second tap while the sheet comes up opens no second sheet.
+    const component = this.sheet;
+    if (!component) return;
     await this.opening.once(async () => {
       this.notSelected = true;
       this.readers.mark();
       const modal = await this.modalCtrl.create({
-        component: ModalPracticeComponent,
+        component,
         cssClass: 'practice-modal-css',
         componentProps: { data: turn, index },
       });
@@ -153,12 +147,12 @@ export class PracticeService {
     if (this.selectAns === this.correctAns) {
       this.result = true;
       turn.answerResult = 'correct';
-      this.play(CORRECT_SOUND);
+      this.player = this.road.answerSound(true);
       this.numCorrectAns++;
     } else {
       this.result = false;
       turn.answerResult = 'incorrect';
-      this.play(INCORRECT_SOUND);
+      this.player = this.road.answerSound(false);
       this.incorrectAns = this.correctAns;
     }
     if (turn.problemType === 'reply') turn.selectAnswer = this.selectAns;
@@ -190,30 +184,15 @@ export class PracticeService {
     this.dataService.player?.stop();
     if (this.idx === this.total) {
       this.ended = true;
-      const run = {
+      this.road.finish('part2', {
         lessonCategory: lesson,
         lessonTitle,
         numCorrectAns: this.numCorrectAns,
         total: this.convTotal,
-      };
-      this.finishedRuns.finish(run);
-      void this.router.navigate(['part2/result'], {
-        queryParams: {
-          lesson,
-          lessonTitle,
-          numCorrectAns: String(run.numCorrectAns),
-          total: String(run.total),
-        },
       });
       return;
     }
-    const slides = this.slides;
-    if (slides) {
-      slides.lockSwipes(false);
-      slides.slideNext();
-      slides.scrollToTop();
-      slides.lockSwipes(true);
-    }
+    if (this.slides) toNextSlide(this.slides);
     this.idx++;
     this.notSelected = true;
     this.result = null;
@@ -239,12 +218,5 @@ export class PracticeService {
     this.nextSlideFlag = false;
     this.ended = false;
     this.readers.mark();
-  }
-
-  private play(src: string): void {
-    // Each answer sound gets its own player; nothing playing is stopped.
-    const sound = this.sounds.create(src, { onEnd: () => sound.release() });
-    this.player = sound;
-    sound.play();
   }
 }

@@ -4,8 +4,10 @@ import { ModalAppendixComponent } from '../modals/modal-appendix/modal-appendix.
 import { SharedModule } from '../ui/shared.module';
 import { SETTINGS_KEY } from '../records/settings';
 import { TestApp, setupTestApp } from '../testing/setup';
+import { FakePlatformFacts, FakeSoundPlayer, FakeUnlockClip } from '../platform/testing';
 import { DataService } from './data.service';
 import { PracticeService } from './practice.service';
+import { RecordingPlayer } from './recording-player';
 
 const BURST = 12;
 const item = (n: number) => ({ male: `${n}_male.mp3`, female: `${n}_female.mp3` });
@@ -45,6 +47,90 @@ const owners: [string, () => Tap][] = [
     },
   ],
 ];
+
+function player(ios = false) {
+  const sounds = new FakeSoundPlayer();
+  const unlock = new FakeUnlockClip();
+  return {
+    sounds,
+    unlock,
+    player: new RecordingPlayer(sounds, unlock, new FakePlatformFacts(ios)),
+  };
+}
+
+describe('RecordingPlayer', () => {
+  it('plays a file, and stops and releases it before the next one starts', () => {
+    const { sounds, player: p } = player();
+    p.start('a.mp3');
+    const first = sounds.last!;
+    expect([first.src, first.playing, p.current]).toEqual(['a.mp3', true, expect.anything()]);
+    p.start('b.mp3');
+    expect(first).toMatchObject({ playing: false, released: true, stops: 1 });
+    expect(sounds.live.map((s) => [s.src, s.playing])).toEqual([['b.mp3', true]]);
+  });
+
+  it.each([undefined, ''])('with no file (%j) stops the previous one and starts nothing', (src) => {
+    const { sounds, player: p } = player();
+    p.start('a.mp3');
+    p.start(src);
+    expect(sounds.sounds).toHaveLength(1);
+    expect(sounds.live).toEqual([]);
+    expect(p.current).toBeUndefined();
+  });
+
+  it('releases a sound that plays to its end and then holds none', () => {
+    const { sounds, player: p } = player();
+    p.start('a.mp3');
+    sounds.last!.finish();
+    expect(sounds.last?.released).toBe(true);
+    expect(p.current).toBeUndefined();
+  });
+
+  it('a late end of a stopped sound leaves the one playing now alone', () => {
+    const { sounds, player: p } = player();
+    p.start('a.mp3');
+    const first = sounds.last!;
+    p.start('b.mp3');
+    const second = sounds.last!;
+    first.finish();
+    expect([second.playing, second.released]).toEqual([true, false]);
+    p.current!.stop();
+    expect(second).toMatchObject({ playing: false, released: true });
+    expect(p.current).toBeUndefined();
+  });
+
+  it('stopping a sound it no longer holds leaves the current one alone', () => {
+    const { sounds, player: p } = player();
+    p.start('a.mp3');
+    const old = p.current!;
+    p.start('b.mp3');
+    const current = p.current;
+    old.stop();
+    expect(p.current).toBe(current);
+    expect(sounds.last?.playing).toBe(true);
+  });
+
+  it.each([
+    [true, 2],
+    [false, 0],
+  ])('on iOS %s unlocks the audio in each tap, a tap with no file too (%i)', (ios, unlocks) => {
+    const { unlock, player: p } = player(ios);
+    p.start('a.mp3');
+    p.start(undefined);
+    expect(unlock.unlocks).toBe(unlocks);
+  });
+
+  it('two players never stop each other', () => {
+    const { sounds, unlock } = player();
+    const facts = new FakePlatformFacts();
+    const page = new RecordingPlayer(sounds, unlock, facts);
+    const sheet = new RecordingPlayer(sounds, unlock, facts);
+    page.start('page.mp3');
+    sheet.start('sheet.mp3');
+    sheet.start(undefined);
+    expect(sounds.playing.map((s) => s.src)).toEqual(['page.mp3']);
+  });
+});
 
 describe('recordings interrupted by the next one', () => {
   it.each(owners)('%s: after a burst of taps only the last recording is loaded', (_name, owner) => {

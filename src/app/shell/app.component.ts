@@ -42,13 +42,19 @@ export class AppComponent {
 
   initializeApp(): void {
     void this.platform.ready().then(async () => {
-      try {
-        await this.bars.setDefaultStatusBar();
-        await this.bars.hideSplash();
-      } catch (error) {
-        console.warn('system bars', error);
-      }
+      // Each step on its own: a status bar that keeps its style must not keep the splash up.
+      await quietly(() => this.bars.setDefaultStatusBar());
+      await quietly(() => this.bars.hideSplash());
     });
+  }
+}
+
+/** Runs one step on the system bars; a refusal is logged and goes no further. */
+async function quietly(step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    console.warn('system bars', error);
   }
 }
 

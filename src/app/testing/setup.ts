@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { provideRouter } from '@angular/router';
 import { PlatformDoubles, createDoubles, provideDoubles } from '../platform/testing';
@@ -33,4 +33,16 @@ export function setupTestApp(
     ],
   });
   return app;
+}
+
+/**
+ * For `afterEach`: every file read the test caused was expected and answered. The test module is
+ * torn down even when that check fails, so that the failure stays with its own test.
+ */
+export function verifyFileReads(): void {
+  try {
+    TestBed.inject(HttpTestingController, null)?.verify();
+  } finally {
+    TestBed.resetTestingModule();
+  }
 }

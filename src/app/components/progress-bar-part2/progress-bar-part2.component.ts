@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { PracticeService } from '../../services/practice.service';
-import { RunProgress } from '../../services/lesson.service';
+import { RunProgress } from '../../services/run-road';
 import { injectRead } from '../../services/readers';
 
 /** The practice header: quit, the number of the scene on screen, and the bar. */

@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
-import { LessonService, RunProgress } from '../../services/lesson.service';
+import { LessonService } from '../../services/lesson.service';
+import { RunProgress } from '../../services/run-road';
 import { injectRead } from '../../services/readers';
 
 /** The quiz header: quit, the number of the question on screen, and the bar. */

@@ -134,19 +134,16 @@ describe('ModalAppendixComponent entries', () => {
 });
 
 describe('ModalAppendixComponent voice', () => {
-  // The voice rule itself is DataService's; the sheet follows it and unlocks iOS audio on every play.
-  // draw 0 picks "male", draw 0.9 picks "female"
+  // The voice rule itself is tested beside it (voice.test.ts); the sheet follows it and unlocks
+  // iOS audio on every play.
   it.each([
-    ['{"mainAudio":"Male"}', [0.9, 0.9], false, '4_ex_male.mp3', 0],
-    ['{"mainAudio":"Female"}', [0, 0], true, '4_ex_female.mp3', 2],
-    ['{"mainAudio":"Random"}', [0.1, 0.9], true, '4_ex_female.mp3', 2],
-    [null, [0.6, 0.2], false, '4_ex_male.mp3', 0],
-  ])('settings %s with draws %j (ios %s) plays %s', (settings, draws, ios, file, unlocks) => {
-    const { app, sheet } = render(4, { settings, ios });
-    app.draws.push(...draws);
+    [false, 0],
+    [true, 2],
+  ])('on iOS %s two plays unlock the audio %i times', (ios, unlocks) => {
+    const { app, sheet } = render(4, { settings: '{"mainAudio":"Female"}', ios });
     sheet.appendixPlaying('4');
     sheet.appendixPlaying('4_ex');
-    expect(app.sounds.last?.src).toBe(FOLDER + file);
+    expect(app.sounds.last?.src).toBe(FOLDER + '4_ex_female.mp3');
     expect(app.sounds.last?.playing).toBe(true);
     expect(app.unlock.unlocks).toBe(unlocks);
     expect(sheet.isIos()).toBe(ios);

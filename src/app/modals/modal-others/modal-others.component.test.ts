@@ -94,8 +94,15 @@ describe('ModalOthersComponent evaluation', () => {
     ['wrong-shaped Part 2', part1([100, 1]), '{"lesson":1}', ['PERFECT', '100％', '1'], none],
     ['Part 2 as a bare number', null, '42', none, none],
     [
+      'numbers stored as their text count as those numbers',
+      part1(['90', 1], [70, '2']),
+      part2(['55.6', '1']),
+      ['EXPERT', '80％', '3'],
+      ['INTERMEDIATE', '55.6％', '1'],
+    ],
+    [
       'entries with bad fields are skipped',
-      part1(['90', 1], [null, 1], [70, '2'], [60, -1], [50, Number.NaN], [80, 2]),
+      part1(['90%', 1], [null, 1], [70, 'two'], [60, -1], [50, Number.NaN], [80, 2]),
       '[null,"x",{"accuracy":60,"attempts":1},{"accuracy":1e999,"attempts":1}]',
       ['EXPERT', '80％', '2'],
       ['INTERMEDIATE', '60％', '1'],

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController, type ViewWillEnter } from '@ionic/angular/standalone';
 import { DataService } from '../../services/data.service';
 import { GradedRecord, NO_ATTEMPT, evaluate } from '../../records/grade';
 import { Part1ProgressRecord } from '../../records/part1-progress';
@@ -21,7 +21,7 @@ const noAttempt = (): CourseEvaluation => ({ grade: NO_ATTEMPT, accuracy: 0, att
   templateUrl: './modal-others.component.html',
   styleUrl: './modal-others.component.scss',
 })
-export class ModalOthersComponent {
+export class ModalOthersComponent implements ViewWillEnter {
   readonly dataService = inject(DataService);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);

@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/standalone';
 import { ModalPhraseComponent } from './modal-phrase.component';
 import { SharedModule } from '../../ui/shared.module';
 import { SETTINGS_KEY } from '../../records/settings';
-import { setupTestApp } from '../../testing/setup';
+import { setupTestApp, verifyFileReads } from '../../testing/setup';
 
 const item = (n: number) => ({
   target: `語(ご)${n}`,
@@ -35,6 +35,8 @@ function open(lesson: unknown, unit: unknown) {
   };
   return { app, http, sheet, root, rows, modalCtrl };
 }
+
+afterEach(verifyFileReads);
 
 describe('ModalPhraseComponent', () => {
   it('reads the unit file on will-enter and lists only its own group, hiding the extra one', () => {
@@ -112,7 +114,8 @@ describe('ModalPhraseComponent', () => {
   });
 
   it('Close dismisses the sheet', () => {
-    const { root, modalCtrl } = open(1, 2);
+    const { http, root, modalCtrl } = open(1, 2);
+    http.expectOne('assets/data/part2/l1/u2/vocab/list.json');
     root.querySelector<HTMLElement>('.sheet-foot ion-button')!.click();
     expect(modalCtrl.dismiss).toHaveBeenCalledWith({ dismissed: true });
   });

@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/standalone';
 import { DataService, recordsOf } from '../../services/data.service';
 import {
   UnitVocabularyGroup,
@@ -14,7 +15,7 @@ import {
   templateUrl: './modal-phrase.component.html',
   styleUrl: './modal-phrase.component.scss',
 })
-export class ModalPhraseComponent {
+export class ModalPhraseComponent implements ViewWillEnter {
   readonly dataService = inject(DataService);
   private readonly cdr = inject(ChangeDetectorRef);
   @Input() lesson?: number;

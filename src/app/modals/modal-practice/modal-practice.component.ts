@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/standalone';
 import { JaPiece, jaPieces } from '../../content/dialogue';
 import { ConversationTurn, ReplyChoice, isChoice } from '../../content/practice-file';
 import { DataService } from '../../services/data.service';
@@ -12,7 +13,7 @@ import { injectRead } from '../../services/readers';
   templateUrl: './modal-practice.component.html',
   styleUrl: './modal-practice.component.scss',
 })
-export class ModalPracticeComponent {
+export class ModalPracticeComponent implements ViewWillEnter {
   readonly dataService = inject(DataService);
   readonly practiceService = injectRead(PracticeService);
   private readonly cdr = inject(ChangeDetectorRef);

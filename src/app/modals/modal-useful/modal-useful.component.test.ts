@@ -303,19 +303,16 @@ describe('ModalUsefulComponent entries', () => {
 });
 
 describe('ModalUsefulComponent playing', () => {
-  // The voice rule itself is DataService's; the sheet follows it and unlocks iOS audio on every play.
-  // draw 0 picks "male", draw 0.9 picks "female"
+  // The voice rule itself is tested beside it (voice.test.ts); the sheet follows it and unlocks
+  // iOS audio on every play.
   it.each([
-    ['{"mainAudio":"Female"}', [0, 0], false, 'l3/u2/useinfo/10_female.mp3', 0],
-    ['{"mainAudio":"Male"}', [0.9, 0.9], true, 'l3/u2/useinfo/10_male.mp3', 2],
-    ['{"mainAudio":"Random"}', [0.1, 0.9], true, 'l3/u2/useinfo/10_female.mp3', 2],
-    [null, [0.9, 0.1], false, 'l3/u2/useinfo/10_male.mp3', 0],
-  ])('settings %s with draws %j (ios %s) plays %s', (settings, draws, ios, file, unlocks) => {
-    const { app, buttons } = render(3, 2, { settings, ios });
-    app.draws.push(...draws);
+    [false, 0],
+    [true, 2],
+  ])('on iOS %s two taps unlock the audio %i times', (ios, unlocks) => {
+    const { app, buttons } = render(3, 2, { settings: '{"mainAudio":"Female"}', ios });
     buttons()[9].click();
     buttons()[9].click();
-    expect(app.sounds.last?.src).toBe(FOLDER + file);
+    expect(app.sounds.last?.src).toBe(FOLDER + 'l3/u2/useinfo/10_female.mp3');
     expect(app.sounds.last?.playing).toBe(true);
     expect(app.unlock.unlocks).toBe(unlocks);
   });

@@ -7,7 +7,12 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import {
+  ModalController,
+  type ViewDidEnter,
+  type ViewWillEnter,
+  type ViewWillLeave,
+} from '@ionic/angular/standalone';
 import { DeviceFiles, PlatformFacts } from '../../platform';
 import { DrawingsRecord, StoredImage, drawingName, drawingOf } from '../../records/drawings';
 
@@ -18,7 +23,7 @@ import { DrawingsRecord, StoredImage, drawingName, drawingOf } from '../../recor
   templateUrl: './modal-writing.component.html',
   styleUrl: './modal-writing.component.scss',
 })
-export class ModalWritingComponent implements OnInit {
+export class ModalWritingComponent implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly modalCtrl = inject(ModalController);
   private readonly files = inject(DeviceFiles);
   private readonly plt = inject(PlatformFacts);

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { HomePage } from './home.page';
 import { IonContent, IonRouterLinkWithHref } from '@ionic/angular/standalone';
@@ -7,7 +6,6 @@ import { IonContent, IonRouterLinkWithHref } from '@ionic/angular/standalone';
 @NgModule({
   declarations: [HomePage],
   imports: [
-    CommonModule,
     RouterModule.forChild([{ path: '', component: HomePage }]),
     IonContent,
     IonRouterLinkWithHref,

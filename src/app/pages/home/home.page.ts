@@ -128,16 +128,10 @@ export class HomePage implements ViewWillEnter, ViewDidEnter {
     requestAnimationFrame(() => performance.mark?.('home-rendered'));
   }
 
-  discStyle(disc: Disc, index: number): Record<string, string> {
+  /** The disc's glow: a blurred shadow thrown far to one side, so only the glow is seen. */
+  discShadow(disc: Disc, index: number): string {
     const colour = index === 6 || index === 7 ? '#c8743a' : 'var(--zelfin-main)';
     const x = disc.side === 'right' ? '120vmin' : '-120vmin';
-    return {
-      top: `${disc.top}%`,
-      left: `${disc.left}%`,
-      'animation-duration': `${disc.turn}s`,
-      'animation-delay': `${disc.offset}s`,
-      'transform-origin': `${disc.pivot[0]} ${disc.pivot[1]}`,
-      'box-shadow': `${x} 0 ${disc.blur}vmin ${colour}`,
-    };
+    return `${x} 0 ${disc.blur}vmin ${colour}`;
   }
 }

@@ -1,11 +1,6 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import {
-  Part2Progress,
-  Part2ProgressEntry,
-  Part2ProgressRecord,
-  defaultPart2,
-} from '../../records/part2-progress';
-import { isObject } from '../../records/stored-json';
+import type { ViewWillEnter } from '@ionic/angular/standalone';
+import { Part2Progress, Part2ProgressRecord, defaultPart2 } from '../../records/part2-progress';
 
 @Component({
   selector: 'app-part2',
@@ -13,17 +8,12 @@ import { isObject } from '../../records/stored-json';
   templateUrl: './part2.page.html',
   styleUrl: './part2.page.scss',
 })
-export class Part2Page {
+export class Part2Page implements ViewWillEnter {
   private readonly record = inject(Part2ProgressRecord);
   private readonly cdr = inject(ChangeDetectorRef);
 
   /** The record shown: the default until the stored one is read. */
   zelfin_part2: Part2Progress = defaultPart2();
-
-  /** The entries that can be drawn as cards; anything else in a stored list is passed over. */
-  get cards(): Part2ProgressEntry[] {
-    return this.zelfin_part2.filter((entry): entry is Part2ProgressEntry => isObject(entry));
-  }
 
   ionViewWillEnter(): void {
     this.zelfin_part2 = this.record.readOrSeed();

@@ -7,7 +7,7 @@ import { VocabularyListPage } from './vocabulary-list.page';
 import { VocabularyListPageModule } from './vocabulary-list.module';
 import type { VocabularyEntry } from '../../content/vocabulary-index';
 import { SETTINGS_KEY } from '../../records/settings';
-import { TestApp, setupTestApp } from '../../testing/setup';
+import { TestApp, setupTestApp, verifyFileReads } from '../../testing/setup';
 
 const INDEX: VocabularyEntry[] = JSON.parse(
   readFileSync(join(process.cwd(), 'src/assets/data/vocabularyList.json'), 'utf8'),
@@ -86,6 +86,8 @@ console.error = (...args: unknown[]) => {
     return;
   consoleError(...args);
 };
+afterEach(verifyFileReads);
+
 afterEach(() => vi.restoreAllMocks());
 
 const rows = (root: HTMLElement) =>
@@ -125,7 +127,7 @@ describe('VocabularyListPage', () => {
     expect(root.querySelector('.entry .pronunciation')?.textContent).toBe(INDEX[0].pronunciation);
   });
 
-  it("draws only the first screen until Ionic's button and icon code has arrived", async () => {
+  it("draws only the first screen until Ionic's icon code has arrived", async () => {
     const { root, fixture, page, arrive } = render();
     page.ionViewWillEnter();
     fixture.detectChanges();
@@ -170,7 +172,7 @@ describe('VocabularyListPage', () => {
   });
 
   it('switching language empties the box, lists everything and changes the placeholder; re-entering returns to English', async () => {
-    const { app, page } = await enter();
+    const { app, page, arrive } = await enter();
     page.boxChanged('bus');
     page.setLanguage(language('japanese'));
     expect([page.mainAudio, page.paceholder, page.boxText, page._data.length]).toEqual([
@@ -195,6 +197,9 @@ describe('VocabularyListPage', () => {
       '',
     ]);
     expect(silentClips(app).length).toBe(clipsBefore + 1);
+    // Every will-enter reads the file again.
+    arrive();
+    expect(page._data).toHaveLength(INDEX.length);
   });
 
   it('plays an entry in the voice of the settings, its own suffixed file for a shared number', async () => {
@@ -302,7 +307,7 @@ describe('VocabularyListPage microphone', () => {
   });
 
   it('leaving frees the microphone and ignores phrases that arrive afterwards', async () => {
-    const { app, page } = await enter();
+    const { app, page, arrive } = await enter();
     page.startListening();
     page.boxChanged('taxi');
     page.ionViewDidLeave();
@@ -311,6 +316,7 @@ describe('VocabularyListPage microphone', () => {
     expect([page.boxText, page._data.length]).toEqual(['taxi', 2]);
 
     page.ionViewWillEnter();
+    arrive();
     page.startListening(); // a new listening after coming back is heard again
     app.speech.deliver(['bus']);
     expect(page.boxText).toBe('bus');

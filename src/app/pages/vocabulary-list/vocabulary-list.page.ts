@@ -30,11 +30,11 @@ const LISTEN_LANGUAGE: Record<SearchLanguage, SpeechLanguage> = {
 };
 const SILENT_CLIP = 'assets/sounds/silent.mp3';
 // Rows drawn at once (the first screen), then rows a frame may add: each row is a few dozen
-// elements and two Ionic elements, and a phone at a quarter of a laptop's speed builds about
-// this many within one frame budget.
-const FIRST_ROWS = 4;
-const ROWS_PER_FRAME = 4;
-// How long the list waits for Ionic's button and icon code before it draws on regardless.
+// elements and one Ionic icon, and a phone at a quarter of a laptop's speed builds about this
+// many within one frame budget.
+const FIRST_ROWS = 8;
+const ROWS_PER_FRAME = 8;
+// How long the list waits for Ionic's icon code before it draws on regardless.
 const ELEMENTS_WAIT_MS = 1000;
 
 @Component({
@@ -137,11 +137,11 @@ export class VocabularyListPage implements ViewWillEnter, ViewDidEnter, ViewDidL
       this.cdr.markForCheck();
       this.batchFrame = requestAnimationFrame(more);
     };
-    // Rows drawn before Ionic's element code has arrived would all be built in one long task
+    // Rows drawn before Ionic's icon code has arrived would all be built in one long task
     // when it does; the rest of the list waits for it.
     this.elementsReady ??= new Promise((ready) => requestAnimationFrame(ready)).then(() =>
       Promise.race([
-        Promise.all(['ion-button', 'ion-icon'].map((tag) => this.elementReady(tag))),
+        Promise.all(['ion-icon'].map((tag) => this.elementReady(tag))),
         new Promise((late) => setTimeout(late, ELEMENTS_WAIT_MS)),
       ]),
     );

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { register } from 'swiper/element';
 import { IonButton, IonContent, IonFooter, IonHeader, IonIcon } from '@ionic/angular/standalone';
 import { SharedModule } from '../../../ui/shared.module';
-import { SlideViewElements } from '../../../components/slide-view/slide-view.directive';
+import { SlideViewElements } from '../../../components/slide-view/slide-view-elements.directive';
 
 // The slide view is a custom element; only the quiz modules load it.
 register();

@@ -9,7 +9,7 @@ import { LessonItem } from '../../../content/part1-records';
 import { DataService } from '../../../services/data.service';
 import { LessonService } from '../../../services/lesson.service';
 import { ProgressBarComponent } from '../../../components/progress-bar/progress-bar.component';
-import { TestApp, setupTestApp } from '../../../testing/setup';
+import { TestApp, setupTestApp, verifyFileReads } from '../../../testing/setup';
 import { LessonPageModule as BillsLessonModule } from '../bills/lesson/lesson.module';
 import { BillsLessonPage } from '../bills/lesson/lesson.page';
 import { LessonPageModule as CoinsLessonModule } from '../coins/lesson/lesson.module';
@@ -112,6 +112,8 @@ function enter(member: Member, draws?: (count: number) => number[]): Rendered {
 
 const text = (e: Element | null | undefined) => e?.textContent ?? '';
 const classes = (e: Element | null | undefined) => Array.from(e?.classList ?? []);
+
+afterEach(verifyFileReads);
 
 describe('the twelve quiz pages', () => {
   const WHICH = 'Which of the following is ';

@@ -3,7 +3,8 @@ import type { ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular/s
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { DataService } from '../../../services/data.service';
-import { LessonService, SlideView, swiperSlideView } from '../../../services/lesson.service';
+import { LessonService } from '../../../services/lesson.service';
+import { SlideView, swiperSlideView } from '../../../services/run-road';
 import { injectRead } from '../../../services/readers';
 import { AlternativeReading, LessonItem } from '../../../content/part1-records';
 import { Part1Topic, part1Topic } from '../../../content/part1-topics';

@@ -1,10 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { ParamMap } from '@angular/router';
-import { Grade } from '../../../records/grade';
-import { FinishedRun } from '../../../records/part1-progress';
-import { RunStore } from '../../../records/run-store';
+import { FinishedRun } from '../../../services/run-road';
 import { topicOfRun } from '../../../content/part1-topics';
-import { ResultPage, parseRunParams } from '../../result-page/result-page';
+import { ResultPage, parseRunParams } from '../../result-page/result.page';
 
 /** The four query parameters, when they describe a run of a Part 1 topic; otherwise undefined. */
 export function parseRun(params: ParamMap): FinishedRun | undefined {
@@ -19,11 +17,11 @@ export function parseRun(params: ParamMap): FinishedRun | undefined {
 @Component({
   selector: 'app-result',
   standalone: false,
-  templateUrl: '../../result-page/result-page.html',
-  styleUrl: '../../result-page/result-page.scss',
+  templateUrl: '../../result-page/result.page.html',
+  styleUrl: '../../result-page/result.page.scss',
 })
 export class Part1ResultPage extends ResultPage {
-  private readonly runs = inject(RunStore);
+  protected readonly course = 'part1';
   protected readonly hubPath = 'part1';
 
   lessonCategory = this.run?.lessonCategory ?? '';
@@ -34,15 +32,6 @@ export class Part1ResultPage extends ResultPage {
 
   protected readRun(params: ParamMap): FinishedRun | undefined {
     return parseRun(params);
-  }
-
-  protected storeRun(_run: FinishedRun, grade: Grade): boolean {
-    return this.runs.store('part1', {
-      category: this.lessonCategory,
-      title: this.lessonTitle,
-      grade,
-      accuracy: this.accuracy,
-    });
   }
 
   /** The topic page of the run shown. */

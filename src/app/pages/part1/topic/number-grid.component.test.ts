@@ -1,5 +1,6 @@
 import { renderTopic, text } from './topic.testing';
 import { ModalNoteComponent } from '../../../modals/modal-note/modal-note.component';
+import { verifyFileReads } from '../../../testing/setup';
 
 function grid(route: string) {
   const rendered = renderTopic(route);
@@ -14,6 +15,8 @@ function grid(route: string) {
   );
   return { ...rendered, rows };
 }
+
+afterEach(verifyFileReads);
 
 describe('number grids', () => {
   it('0~9: rows of three, 9 alone at the left edge, square faces of large figures', () => {

@@ -1,6 +1,7 @@
 import { ExpressionItem } from '../../../content/part1-records';
 import { opensPictureRun } from './situation-list.component';
 import { renderTopic, text } from './topic.testing';
+import { verifyFileReads } from '../../../testing/setup';
 
 const expression = (target: string, extra: Partial<ExpressionItem> = {}): ExpressionItem => ({
   target,
@@ -18,6 +19,8 @@ function situations(body?: unknown) {
   rendered.answer(body);
   return rendered;
 }
+
+afterEach(verifyFileReads);
 
 describe('useful expressions page', () => {
   it('shows six situations of 3, 5, 2, 2, 2 and 4 expressions with eleven pictures, each once', () => {

@@ -1,6 +1,9 @@
 import { renderTopic, text } from './topic.testing';
+import { verifyFileReads } from '../../../testing/setup';
 
 const S = 'assets/data/part1/japanese-syllables/';
+
+afterEach(verifyFileReads);
 
 describe('syllable charts', () => {
   it.each([

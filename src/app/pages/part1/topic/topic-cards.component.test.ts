@@ -1,5 +1,6 @@
 import { renderTopic, text } from './topic.testing';
 import { ModalNoteComponent } from '../../../modals/modal-note/modal-note.component';
+import { verifyFileReads } from '../../../testing/setup';
 
 function cards(route: string, body?: unknown) {
   const rendered = renderTopic(route);
@@ -17,6 +18,8 @@ function cards(route: string, body?: unknown) {
 }
 
 const IMG = 'assets/img/part1/';
+
+afterEach(verifyFileReads);
 
 describe('card topic pages', () => {
   // route, cards, first card: top picture, left picture, English, its size, reading line, pronunciation

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree } from '@angular/router';
 import { ModalNoteKanaComponent } from '../../../modals/modal-note-kana/modal-note-kana.component';
 import { TOPIC_PAGES, dataFile, renderTopic, text } from './topic.testing';
+import { verifyFileReads } from '../../../testing/setup';
 
 const P = 'assets/data/part1/';
 
@@ -141,6 +142,8 @@ const PLAYABLE: Record<string, string> = {
 };
 const playable = (route: string) => PLAYABLE[route] ?? '.card ion-button.btn-play';
 
+afterEach(verifyFileReads);
+
 describe('topic pages', () => {
   it('are thirteen, one per route', () => {
     expect(Object.keys(TOPIC_PAGES)).toEqual(TOPICS.map((t) => t[0]));
@@ -186,7 +189,7 @@ describe('topic pages', () => {
   ])(
     'rule A: on iOS %s the overlay shows from creation to did-enter only off iOS',
     (ios, shown) => {
-      const { page, all } = renderTopic('bills', { ios, enter: false });
+      const { page, http, all } = renderTopic('bills', { ios, enter: false });
       const overlay = () => all('app-loading').length === 1;
       const seen = [overlay()];
       page.ionViewWillEnter();
@@ -195,6 +198,7 @@ describe('topic pages', () => {
       seen.push(overlay());
       expect(seen).toEqual(shown);
       expect(page.loading).toBe(false);
+      http.expectOne(page.url);
     },
   );
 
@@ -243,7 +247,7 @@ describe('topic pages', () => {
       const folder = page.url.replace(/\/[^/]+$/, '/sounds/');
       expect(played?.startsWith(folder)).toBe(true);
       expect(played?.endsWith(`_${voice.toLowerCase()}.mp3`)).toBe(true);
-      TestBed.resetTestingModule();
+      verifyFileReads();
     }
   });
 });

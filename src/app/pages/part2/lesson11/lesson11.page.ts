@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
-import { Part2LessonPage } from '../lesson-page/lesson-page';
+import { Part2LessonPage } from '../lesson-page/part2-lesson.page';
 import { lessonContent } from '../../../content/part2/lessons';
 
 @Component({
   selector: 'app-lesson11',
   standalone: false,
-  templateUrl: '../lesson-page/lesson-page.html',
+  templateUrl: '../lesson-page/part2-lesson.page.html',
 })
 export class Lesson11Page extends Part2LessonPage {
   readonly content = lessonContent(11);

@@ -9,7 +9,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { SharedModule } from '../../../ui/shared.module';
-import { SlideViewElements } from '../../../components/slide-view/slide-view.directive';
+import { SlideViewElements } from '../../../components/slide-view/slide-view-elements.directive';
 
 // The slide view is a custom element; the practice modules load it with themselves.
 register();

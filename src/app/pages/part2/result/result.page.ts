@@ -1,10 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ParamMap } from '@angular/router';
 import { Grade } from '../../../records/grade';
-import { FinishedRun } from '../../../records/part1-progress';
+import { FinishedRun } from '../../../services/run-road';
 import { Part2Progress, Part2ProgressRecord, defaultPart2 } from '../../../records/part2-progress';
-import { RunStore } from '../../../records/run-store';
-import { ResultPage, parseRunParams } from '../../result-page/result-page';
+import { ResultPage, parseRunParams } from '../../result-page/result.page';
 
 /**
  * The four query parameters, when they describe a run of a Part 2 lesson; otherwise undefined.
@@ -21,12 +20,12 @@ export function parseRun(params: ParamMap): FinishedRun | undefined {
   selector: 'app-result',
   standalone: false,
   // One look for both parts' result pages.
-  templateUrl: '../../result-page/result-page.html',
-  styleUrl: '../../result-page/result-page.scss',
+  templateUrl: '../../result-page/result.page.html',
+  styleUrl: '../../result-page/result.page.scss',
 })
 export class Part2ResultPage extends ResultPage {
   private readonly progress = inject(Part2ProgressRecord);
-  private readonly runs = inject(RunStore);
+  protected readonly course = 'part2';
   protected readonly hubPath = 'part2';
 
   lesson = this.run?.lessonCategory ?? '';
@@ -40,13 +39,9 @@ export class Part2ResultPage extends ResultPage {
     return parseRun(params);
   }
 
-  protected storeRun(_run: FinishedRun, grade: Grade): boolean {
-    const refused = this.runs.store('part2', {
-      category: this.lesson,
-      title: this.lessonTitle,
-      grade,
-      accuracy: this.accuracy,
-    });
+  /** Stores the run as both courses do, then holds the record as it now reads. */
+  protected override storeRun(run: FinishedRun, grade: Grade): boolean {
+    const refused = super.storeRun(run, grade);
     this.zelfin_part2 = this.progress.read() ?? [];
     return refused;
   }
@@ -54,6 +49,6 @@ export class Part2ResultPage extends ResultPage {
   /** The practice page of the run shown. */
   protected startPath(): string {
     const entry = defaultPart2().find((e) => this.run && e.lesson === this.run.lessonCategory);
-    return entry ? `${entry.url.replace(/^\//, '')}/practice` : this.hubPath;
+    return entry?.url ? `${entry.url.replace(/^\//, '')}/practice` : this.hubPath;
   }
 }

@@ -1,6 +1,6 @@
 // Test support: every lesson page with its module.
 import type { Type } from '@angular/core';
-import type { Part2LessonPage } from '../lesson-page/lesson-page';
+import type { Part2LessonPage } from '../lesson-page/part2-lesson.page';
 import { Lesson1Page } from '../lesson1/lesson1.page';
 import { Lesson1PageModule } from '../lesson1/lesson1.module';
 import { Lesson2Page } from '../lesson2/lesson2.page';

@@ -1,6 +1,6 @@
 // Test support: every unit page with its module.
 import type { Type } from '@angular/core';
-import type { UnitPage } from '../unit-page/unit-page';
+import type { UnitPage } from '../unit-page/unit.page';
 import { Lesson1Unit1Page } from '../lesson1/unit1/unit1.page';
 import { Unit1PageModule as L1U1Module } from '../lesson1/unit1/unit1.module';
 import { Lesson1Unit2Page } from '../lesson1/unit2/unit2.page';

@@ -7,7 +7,7 @@ import { WritingPage } from './writing.page';
 import { WritingPageModule } from './writing.module';
 import { ModalWritingComponent } from '../../../../modals/modal-writing/modal-writing.component';
 import { IMAGE_LIST_KEY } from '../../../../records/drawings';
-import { TestApp, setupTestApp } from '../../../../testing/setup';
+import { TestApp, setupTestApp, verifyFileReads } from '../../../../testing/setup';
 
 const URL = 'assets/data/part1/japanese-syllables/japanese-syllabary/list.json';
 const chart = JSON.parse(readFileSync(join(process.cwd(), 'src', URL), 'utf8'));
@@ -56,6 +56,8 @@ async function render(
     face(target).querySelector('img.drawing')?.getAttribute('src') ?? null;
   return { app, fixture, page, root, sheets, face, drawing, loadingBefore };
 }
+
+afterEach(verifyFileReads);
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { register } from 'swiper/element/bundle';
 import { SharedModule } from '../../../../ui/shared.module';
 import { TopicModule } from '../../topic/topic.module';
-import { SlideViewElements } from '../../../../components/slide-view/slide-view.directive';
+import { SlideViewElements } from '../../../../components/slide-view/slide-view-elements.directive';
 import { UsefulSimpleExpressionsLessonPage } from './useful-simple-expressions-lesson.page';
 import { IonButton, IonContent, IonFooter, IonHeader, IonIcon } from '@ionic/angular/standalone';
 

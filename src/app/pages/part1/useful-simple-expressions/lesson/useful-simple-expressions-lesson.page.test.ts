@@ -12,10 +12,10 @@ import {
   UsefulSimpleExpressionsLessonPage,
 } from './useful-simple-expressions-lesson.page';
 import { SpeakingItem } from '../../../../content/part1-records';
-import { FinishedRuns } from '../../../../records/part1-progress';
+import { FinishedRuns } from '../../../../services/run-road';
 import { SETTINGS_KEY } from '../../../../records/settings';
 import { ListenHandlers } from '../../../../platform';
-import { TestApp, setupTestApp } from '../../../../testing/setup';
+import { TestApp, setupTestApp, verifyFileReads } from '../../../../testing/setup';
 
 const ITEMS: SpeakingItem[] = JSON.parse(
   readFileSync(join(process.cwd(), 'src', SPEAKING_URL), 'utf8'),
@@ -122,6 +122,8 @@ const heading = (root: HTMLElement) => panel(root)?.querySelector('h2')?.textCon
 const soundsOf = (app: TestApp) => app.sounds.sounds.map((s) => s.src);
 /** Says the expression on screen as the recognizer writes it. */
 const sayRight = (o: Opened) => o.app.speech.deliver([o.page.current!.candidate.at(-1)!]);
+
+afterEach(verifyFileReads);
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -364,6 +366,7 @@ describe('UsefulSimpleExpressionsLessonPage', () => {
     o.page.ionViewWillEnter();
     o.page.ionViewDidEnter();
     o.page.ionViewDidLeave();
+    TestBed.inject(HttpTestingController).expectOne(SPEAKING_URL);
     await o.settle();
     expect(o.logs).toEqual(['Denied']);
     expect(o.alerts).toEqual([]);

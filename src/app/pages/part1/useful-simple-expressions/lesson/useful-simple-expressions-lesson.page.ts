@@ -7,15 +7,16 @@ import type { SwiperContainer } from 'swiper/element/bundle';
 import { ListenHandlers, ListenOptions, Sound, SpeechRecognizer } from '../../../../platform';
 import { DataService } from '../../../../services/data.service';
 import { checkMicrophone, listenOptions, noMicrophoneHint } from '../../../../services/microphone';
+import { LessonService } from '../../../../services/lesson.service';
 import {
-  LessonService,
   RunProgress,
+  RunRoad,
   SlideView,
   stepOf,
   swiperSlideView,
   toFirstSlide,
   toNextSlide,
-} from '../../../../services/lesson.service';
+} from '../../../../services/run-road';
 import { RANDOM, shuffle } from '../../../../services/random';
 import { SpeakingItem, readSpeakingItem } from '../../../../content/part1-records';
 import { part1Topic } from '../../../../content/part1-topics';
@@ -48,6 +49,7 @@ export class UsefulSimpleExpressionsLessonPage
 {
   readonly dataService = inject(DataService);
   private readonly engine = inject(LessonService);
+  private readonly road = inject(RunRoad);
   private readonly speech = inject(SpeechRecognizer);
   private readonly alertCtrl = inject(AlertController);
   private readonly navCtrl = inject(NavController);
@@ -171,7 +173,7 @@ export class UsefulSimpleExpressionsLessonPage
     if (this.matches.length === 0 || this.flagResult) return;
     const right = isSpoken(this.matches, this.candidate);
     this.result = right;
-    this.player = this.engine.answerSound(right);
+    this.player = this.road.answerSound(right);
     if (right) this.numCorrectAns++;
     this.flagResult = true;
   }
@@ -181,7 +183,7 @@ export class UsefulSimpleExpressionsLessonPage
     this.endListening();
     if (this.idx === this.total) {
       this.ended = true;
-      this.engine.finishRun({
+      this.road.finish('part1', {
         lessonCategory: this.lessonCategory,
         lessonTitle: this.lessonTitle,
         numCorrectAns: this.numCorrectAns,

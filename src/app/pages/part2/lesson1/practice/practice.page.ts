@@ -1,15 +1,15 @@
 import { Component } from '@angular/core';
 import { practiceUrl } from '../../../../content/practice-file';
 import { PART2_TITLES } from '../../../../records/part2-progress';
-import { PracticePage } from '../../practice/practice-page';
+import { PracticePage } from '../../practice/practice.page';
 
 @Component({
   selector: 'app-practice',
   standalone: false,
   // Eleven pages share one selector and template; this keeps their component ids apart.
   host: { 'data-lesson': '1' },
-  templateUrl: '../../practice/practice-page.html',
-  styleUrl: '../../practice/practice-page.scss',
+  templateUrl: '../../practice/practice.page.html',
+  styleUrl: '../../practice/practice.page.scss',
 })
 export class Lesson1PracticePage extends PracticePage {
   readonly url = practiceUrl(1);

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
-import { UnitPage } from '../../unit-page/unit-page';
+import { UnitPage } from '../../unit-page/unit.page';
 import { content } from '../../../../content/part2/lesson7/unit1.content';
 
 @Component({
   selector: 'app-unit1',
   standalone: false,
-  templateUrl: '../../unit-page/unit-page.html',
+  templateUrl: '../../unit-page/unit.page.html',
   // Thirty-one pages share the template and the unit selectors; this keeps them apart.
   host: { 'data-unit': 'l7u1' },
 })

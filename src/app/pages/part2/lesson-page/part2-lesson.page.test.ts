@@ -2,7 +2,7 @@ import { Type, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ROUTES, RouterLink, Routes } from '@angular/router';
-import { Part2LessonPage } from './lesson-page';
+import { Part2LessonPage } from './part2-lesson.page';
 import { setupTestApp } from '../../../testing/setup';
 import { LESSON_PAGES } from '../testing/lesson-pages';
 import { quietIonicLoader } from '../testing/quiet-ionic';

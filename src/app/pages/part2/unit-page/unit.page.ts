@@ -1,14 +1,15 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import type { ViewDidEnter } from '@ionic/angular/standalone';
 import { DataService } from '../../../services/data.service';
 import { ResolvedRow, UnitContent, resolveRows } from '../../../content/dialogue';
 import { hasUsefulInformation } from '../../../content/useful/useful-units';
 
 /**
  * What every unit page shares; a member names its selector, points at the family's template
- * (unit-page.html) and gives its content.
+ * (unit.page.html) and gives its content.
  */
 @Directive()
-export abstract class UnitPage {
+export abstract class UnitPage implements ViewDidEnter {
   readonly dataService = inject(DataService);
   private readonly cdr = inject(ChangeDetectorRef);
   loading = true;

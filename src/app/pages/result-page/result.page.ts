@@ -4,7 +4,8 @@ import { NavController } from '@ionic/angular/standalone';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular/standalone';
 import { IonRouterOutlet } from '@ionic/angular/standalone';
 import { Grade, accuracyOf, gradeOf, resultPicture, shortNumber } from '../../records/grade';
-import { FinishedRun, FinishedRuns } from '../../records/part1-progress';
+import { Course, RunStore } from '../../records/run-store';
+import { FinishedRun, FinishedRuns } from '../../services/run-road';
 import { Opening } from '../../services/opening';
 
 const WHOLE = /^(0|[1-9][0-9]*)$/;
@@ -44,6 +45,7 @@ export function parseRunParams(
 export abstract class ResultPage implements ViewWillEnter, ViewDidEnter {
   protected readonly navCtrl = inject(NavController);
   private readonly finishedRuns = inject(FinishedRuns);
+  private readonly runs = inject(RunStore);
   private readonly opening = inject(Opening);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
@@ -64,14 +66,11 @@ export abstract class ResultPage implements ViewWillEnter, ViewDidEnter {
 
   /** The line above the title: the topic's category, or the lesson line. */
   abstract get heading(): string;
+  /** The course whose record the run goes into. */
+  protected abstract readonly course: Course;
   /** The course's hub, where "FINISH" goes. */
   protected abstract readonly hubPath: string;
   protected abstract readRun(params: ParamMap): FinishedRun | undefined;
-  /**
-   * Writes a run, already claimed as finished here, into the course's record; true when the
-   * storage refused it and the learner is to be told so.
-   */
-  protected abstract storeRun(run: FinishedRun, grade: Grade): boolean;
   /** Where "Try again" leads when nothing lies below the page; the hub when it shows no run. */
   protected abstract startPath(): string;
 
@@ -93,6 +92,19 @@ export abstract class ResultPage implements ViewWillEnter, ViewDidEnter {
   gradeUpdate(): void {
     if (!this.run || !this.grade || !this.finishedRuns.claim(this.run)) return;
     this.unsaved = this.storeRun(this.run, this.grade);
+  }
+
+  /**
+   * Writes a run, already claimed as finished here, into the course's record; true when the
+   * storage refused it and the learner is to be told so.
+   */
+  protected storeRun(run: FinishedRun, grade: Grade): boolean {
+    return this.runs.store(this.course, {
+      category: run.lessonCategory,
+      title: run.lessonTitle,
+      grade,
+      accuracy: this.accuracy,
+    });
   }
 
   picture(): string | undefined {

@@ -2,7 +2,7 @@ import { Component, NgModule, Type, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { RouterLink, RouterModule } from '@angular/router';
-import { UnitPage } from './unit-page';
+import { UnitPage } from './unit.page';
 import { UnitContent } from '../../../content/dialogue';
 import { DialogueModule } from '../../../components/dialogue-turn/dialogue.module';
 import { FootToolbarComponent } from '../../../components/foot-toolbar/foot-toolbar.component';
@@ -177,7 +177,7 @@ const VARIANT: UnitContent = {
   ],
 };
 
-@Component({ selector: 'app-unit1', standalone: false, templateUrl: './unit-page.html' })
+@Component({ selector: 'app-unit1', standalone: false, templateUrl: './unit.page.html' })
 class VariantPage extends UnitPage {
   readonly content = VARIANT;
 }

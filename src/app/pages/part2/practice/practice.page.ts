@@ -1,12 +1,14 @@
 import { ChangeDetectorRef, Directive, ElementRef, ViewChild, inject } from '@angular/core';
+import type { ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { JaPiece, jaPieces } from '../../../content/dialogue';
 import { ConversationTurn, PracticeScene } from '../../../content/practice-file';
+import { ModalPracticeComponent } from '../../../modals/modal-practice/modal-practice.component';
 import { DataService } from '../../../services/data.service';
-import { SlideView } from '../../../services/lesson.service';
 import { PracticeService } from '../../../services/practice.service';
 import { injectRead } from '../../../services/readers';
+import { SlideView, swiperSlideView } from '../../../services/run-road';
 
 /** How a learner turn is drawn. */
 export type LearnerDrawing = 'unanswered' | 'plain' | 'correct' | 'incorrect' | 'none';
@@ -23,7 +25,7 @@ export function learnerDrawing(turn: ConversationTurn): LearnerDrawing {
  * lesson line, its title and its way out. The engine holds the run; the page shows it.
  */
 @Directive()
-export abstract class PracticePage {
+export abstract class PracticePage implements ViewWillEnter, ViewDidEnter, ViewDidLeave {
   readonly dataService = inject(DataService);
   readonly practiceService = injectRead(PracticeService);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -32,7 +34,7 @@ export abstract class PracticePage {
   abstract readonly lessonTitle: string;
   abstract readonly returnPath: string;
 
-  @ViewChild('slideView') slideView?: ElementRef<SwiperContainer>;
+  @ViewChild('slideView') readonly slideView?: ElementRef<SwiperContainer>;
   loading = true;
   _data: PracticeScene[] = [];
   private reading?: Subscription;
@@ -40,23 +42,11 @@ export abstract class PracticePage {
   private readonly labelsOf = new Map<string, string[]>();
 
   /** The slide view as the engine drives it; the learner never swipes. */
-  readonly slides: SlideView = {
-    lockSwipes: (locked) => {
-      const swiper = this.slideView?.nativeElement.swiper;
-      if (swiper) swiper.allowTouchMove = !locked;
-    },
-    slideTo: (index, speed) => void this.slideView?.nativeElement.swiper?.slideTo(index, speed),
-    slideNext: () => void this.slideView?.nativeElement.swiper?.slideNext(),
-    scrollToTop: () => {
-      const view = this.slideView?.nativeElement;
-      if (!view) return;
-      // Each slide scrolls by itself; the next scene starts at its top.
-      view.scrollTop = 0;
-      for (const slide of Array.from(view.children) as HTMLElement[]) slide.scrollTop = 0;
-    },
-  };
+  readonly slides: SlideView = swiperSlideView(() => this.slideView?.nativeElement);
 
   ionViewWillEnter(): void {
+    // The engine opens the choice sheet this page shows; it is handed over with the slides.
+    this.practiceService.sheet = ModalPracticeComponent;
     this.practiceService.setSlides(this.slides);
   }
 
