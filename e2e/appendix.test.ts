@@ -1,7 +1,7 @@
 // The grammar appendix as a learner meets it: from the marked words of the unit dialogues.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { Learner, screenshot, useApp, waitFor } from './harness';
+import { Learner, screenshot, useApp, waitFor } from './support/harness';
 
 const app = useApp();
 

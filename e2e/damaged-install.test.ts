@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, useApp } from './harness';
-import { DEFAULT_PART1 } from './part1-support';
+import { screenshot, useApp } from './support/harness';
+import { DEFAULT_PART1 } from './support/part1-record';
 
 const app = useApp();
 

@@ -1,8 +1,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, tryAgain, useApp } from './harness';
-import { DEFAULT_PART1, storedEntry } from './part1-support';
-import { QUIZZES, checkResult, openQuiz, playRun, spread } from './part1-quiz-support';
+import { screenshot, tryAgain, useApp } from './support/harness';
+import { DEFAULT_PART1, storedEntry } from './support/part1-record';
+import { QUIZZES, checkResult, openQuiz, playRun, spread } from './support/part1-quiz';
 
 const app = useApp();
 const ACTIVE = 'app-lesson swiper-slide.swiper-slide-active';

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { Locator, Page } from 'playwright-core';
-import { Learner, screenshot, useApp, waitFor } from './harness';
+import { Learner, screenshot, useApp, waitFor } from './support/harness';
 
 const app = useApp();
 

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { screenshot, useApp, waitFor } from './harness';
+import { screenshot, useApp, waitFor } from './support/harness';
 
 const app = useApp();
 

@@ -3,7 +3,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { Learner, screenshot, useApp } from './harness';
+import { Learner, screenshot, useApp } from './support/harness';
 
 const app = useApp();
 

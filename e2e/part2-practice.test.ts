@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { Learner, screenshot, tryAgain, useApp } from './harness';
+import { Learner, screenshot, tryAgain, useApp } from './support/harness';
 
 const app = useApp();
 

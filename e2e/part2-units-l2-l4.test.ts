@@ -3,7 +3,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { PHONE, useApp } from './harness';
+import { PHONE, useApp } from './support/harness';
 import {
   type GrammarLink,
   type UnitContent,

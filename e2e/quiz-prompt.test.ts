@@ -1,8 +1,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { screenshot, useApp } from './harness';
-import { TYPE2_DRAWS } from './part1-quiz-support';
+import { screenshot, useApp } from './support/harness';
+import { TYPE2_DRAWS } from './support/part1-quiz';
 
 const app = useApp();
 

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { holdBack, screenshot, useApp } from './harness';
-import { TYPE1_DRAWS, TYPE2_DRAWS } from './part1-quiz-support';
+import { holdBack, screenshot, useApp } from './support/harness';
+import { TYPE1_DRAWS, TYPE2_DRAWS } from './support/part1-quiz';
 
 const app = useApp();
 

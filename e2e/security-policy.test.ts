@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { Learner, screenshot, useApp } from './harness';
+import { Learner, screenshot, useApp } from './support/harness';
 
 const app = useApp();
 const DIST = process.env['ZELFIN_DIST'] ?? 'dist/zelfin/browser';

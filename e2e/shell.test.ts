@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { holdBack, screenshot, useApp } from './harness';
+import { holdBack, screenshot, useApp } from './support/harness';
 
 const app = useApp();
 

@@ -2,9 +2,9 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { Page } from 'playwright-core';
-import { OpenOptions, screenshot, tryAgain, useApp } from './harness';
-import { scriptedSpeech } from './scripted-speech';
-import { DEFAULT_PART1, storedEntry } from './part1-support';
+import { OpenOptions, screenshot, tryAgain, useApp } from './support/harness';
+import { scriptedSpeech } from './support/scripted-speech';
+import { DEFAULT_PART1, storedEntry } from './support/part1-record';
 
 const app = useApp();
 const TOPIC = 'Useful Simple Expressions';

@@ -1,8 +1,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { holdBack, screenshot, useApp } from './harness';
-import { DEFAULT_PART1 } from './part1-support';
-import { scriptedSpeech } from './scripted-speech';
+import { holdBack, screenshot, useApp } from './support/harness';
+import { DEFAULT_PART1 } from './support/part1-record';
+import { scriptedSpeech } from './support/scripted-speech';
 
 const app = useApp();
 

@@ -2,7 +2,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { Learner, screenshot, useApp, waitFor } from './harness';
+import { Learner, screenshot, useApp, waitFor } from './support/harness';
 import { USEFUL_UNITS } from '../src/app/pages/part2/useful-units';
 import { usefulEntries } from '../src/app/modals/modal-useful/useful.content';
 

@@ -1,8 +1,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { Page } from 'playwright-core';
-import { screenshot, useApp } from './harness';
-import { scriptedSpeech } from './scripted-speech';
+import { screenshot, useApp } from './support/harness';
+import { scriptedSpeech } from './support/scripted-speech';
 
 const app = useApp();
 const NO_MIC_HINT =
