@@ -30,7 +30,6 @@ describe('Part 1 hub', () => {
     assert.deepEqual(await storedPart1(page), DEFAULT_PART1);
     assert.equal(await page.locator('app-part1 app-foot-toolbar').count(), 1);
     assert.equal(await page.locator('app-part1 app-loading').count(), 0);
-    await page.waitForTimeout(300);
     await screenshot(page, 'part1-hub');
   });
 
@@ -77,7 +76,6 @@ describe('Part 1 hub', () => {
     await bills.click();
     await page.waitForURL('**/part1/bills');
     await page.locator('app-bills .title', { hasText: 'Bills' }).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'part1-topic-bills');
   });
 });

@@ -2,7 +2,9 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { Learner, screenshot, tryAgain, useApp } from './support/harness';
+import { Learner, screenshot, tryAgain, useApp, waitFor } from './support/harness';
+import { settled, sheetUp } from './support/settle';
+import { playing } from './support/sounds';
 
 const app = useApp();
 
@@ -61,8 +63,7 @@ async function sceneOnScreen(page: Page, scenes: Scene[]): Promise<Scene> {
 /** Opens the sheet of the unanswered question on screen. */
 async function openSheet(page: Page): Promise<void> {
   await page.locator(`${ACTIVE} .ask`).click();
-  await page.locator(`${SHEET} .btn-check`).waitFor();
-  await page.waitForTimeout(400);
+  await sheetUp(page, 'practice-modal-css');
 }
 
 async function pick(page: Page, text: string): Promise<void> {
@@ -116,7 +117,6 @@ async function playRun(
         );
       }
       if (shots) {
-        await page.waitForTimeout(300);
         await screenshot(page, good ? 'part2-practice-correct' : 'part2-practice-incorrect');
       }
       await panel.locator('ion-button', { hasText: 'CONTINUE' }).click();
@@ -125,7 +125,14 @@ async function playRun(
     }
     await sceneDone?.(scene);
     await page.locator(`${PRACTICE} .scene-foot ion-button`, { hasText: 'CONTINUE' }).click();
-    if (s < scenes.length - 1) await page.waitForTimeout(500);
+    if (s < scenes.length - 1) {
+      await page
+        .locator(`${PRACTICE} app-progress-bar-part2 .count`, {
+          hasText: `Progress: ${s + 2} / ${scenes.length}`,
+        })
+        .waitFor();
+      await settled(page);
+    }
   }
   return order;
 }
@@ -227,12 +234,10 @@ describe('the lesson 1 practice', () => {
     const learner = await app.open();
     const { page } = learner;
     await openPractice(learner, 1);
-    await page.waitForTimeout(300);
     await screenshot(page, 'part2-practice-scene');
     await playRun(learner, 1, () => true, true);
     let want = { grade: 'PERFECT', accuracy: 100, attempts: 1 };
     await checkResult(learner, 1, 9, 9, want);
-    await page.waitForTimeout(1100);
     await screenshot(page, 'part2-practice-result');
     await finishToHub(learner, 1, want);
 
@@ -350,13 +355,6 @@ describe('the lesson 1 practice', () => {
     const { page } = learner;
     await openPractice(learner, 1);
     const scene = await sceneOnScreen(page, scenesOf(1));
-    const playing = () =>
-      page.evaluate(() => {
-        const howler = (
-          window as unknown as { Howler: { _howls: { _src: string; playing(): boolean }[] } }
-        ).Howler;
-        return howler._howls.filter((h) => h.playing()).map((h) => String(h._src));
-      });
     const questions = questionsOf(scene);
     for (const [i, turn] of questions.entries()) {
       await openSheet(page);
@@ -381,26 +379,21 @@ describe('the lesson 1 practice', () => {
           .locator('.btn-play')
           .first()
           .click();
-        await page.waitForFunction(
-          (src) =>
-            (
-              window as unknown as { Howler: { _howls: { _src: string; playing(): boolean }[] } }
-            ).Howler._howls.some((h) => String(h._src).endsWith(src) && h.playing()),
-          longest.voiceData,
+        await waitFor(
+          async () => (await playing(page)).some((src) => src.endsWith(longest.voiceData)),
+          'the longest line to play',
         );
       }
     }
-    const before = await playing();
+    const before = await playing(page);
     assert.ok(
       before.some((src) => src.endsWith('.mp3') && src.includes('/conv/')),
       'the scene recording plays',
     );
     await page.locator(`${PRACTICE} .scene-foot ion-button`, { hasText: 'CONTINUE' }).click();
-    await page.waitForTimeout(200);
-    const after = await playing();
-    assert.deepEqual(
-      after.filter((src) => src.includes('/conv/')),
-      [],
+    await waitFor(
+      async () => (await playing(page)).every((src) => !src.includes('/conv/')),
+      'the scene recording to stop',
     );
   });
 
@@ -450,7 +443,6 @@ describe('the result page', () => {
     assert.equal(offsets[5], down);
     assert.equal(offsets[6], 0);
     assert.ok(offsets[1] > 0 && offsets[1] < down && offsets[3] > 0 && offsets[3] < down);
-    await page.waitForTimeout(1100);
     await screenshot(page, 'part2-result');
   });
 });
@@ -468,7 +460,7 @@ describe('the lesson 6 practice', () => {
       () => false,
       false,
       async (scene) => {
-        await page.waitForTimeout(300);
+        await settled(page);
         blocks += await page.locator(`${ACTIVE} .correctAnswerIs`).count();
         faults.push(...(await blockFaults(page)));
         const last = page.locator(`${ACTIVE} .correctAnswerIs`).last();

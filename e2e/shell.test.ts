@@ -62,7 +62,6 @@ describe('start-up and home page', () => {
     await goto('/home');
     await page.locator('.disc').first().waitFor();
     assert.equal(await page.locator('.disc').count(), 10);
-    await page.waitForTimeout(300);
     await screenshot(page, 'home-iphone');
   });
 

@@ -64,7 +64,6 @@ describe('a run whose data file does not come', () => {
       await page.waitForURL(`**${run.from}/${run.path}`);
       const overlay = page.locator(`${run.run} app-loading .loading`);
       await overlay.waitFor();
-      await page.waitForTimeout(600);
       await screenshot(page, `stalled-file-${run.from.split('/').pop()}`);
       assert.equal(await overlay.isVisible(), true);
 

@@ -105,7 +105,6 @@ describe('vocabulary index', () => {
     const { page } = await openIndex();
     await box(page).fill('ticket');
     await page.waitForFunction(() => document.querySelectorAll('.entry').length === 4);
-    await page.waitForTimeout(300);
     await screenshot(page, 'vocabulary-results');
   });
 
@@ -127,7 +126,6 @@ describe('vocabulary index', () => {
     });
     await page.waitForFunction(() => document.querySelectorAll('.entry').length === 6);
     assert.equal(await box(page).inputValue(), 'taxi,bus');
-    await page.waitForTimeout(300);
     await screenshot(page, 'vocabulary-recording-iphone');
 
     await page.locator('.nowRecording ion-button.rec-stop').click();

@@ -289,7 +289,6 @@ export async function playRun(
   const once = async (name: string) => {
     if (!shots || shot.has(name)) return;
     shot.add(name);
-    await page.waitForTimeout(400);
     await screenshot(page, `${shots}-${name}`);
   };
   let played = false;
