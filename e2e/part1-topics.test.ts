@@ -351,7 +351,7 @@ describe('Part 1 topic pages', () => {
     await page.locator('ion-modal').waitFor({ state: 'detached' });
     await topic.locator('ion-button.number').nth(5).click();
     await heard(learner, `${DATA}numbers/numbers09/sounds/go_male.mp3`);
-    // No event says a sheet will not come; four's came within a few frames of its tap.
+    // No event says a sheet will not come; four's is on screen well within this time.
     await holds(
       page,
       async () => (await page.locator('ion-modal').count()) === 0,
