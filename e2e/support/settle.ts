@@ -22,9 +22,11 @@ export async function settled(page: Page): Promise<void> {
   });
 }
 
-/** Waits for the sheet of this class to be up and to have finished rising. */
+/** Waits for the sheet of this class to have finished rising and, if it reads a file, loading. */
 export async function sheetUp(page: Page, css: string): Promise<void> {
-  await page.locator(`ion-modal.${css}:not(.overlay-hidden)`).waitFor();
+  const sheet = page.locator(`ion-modal.${css}:not(.overlay-hidden)`);
+  await sheet.waitFor();
+  await sheet.locator('app-loading').waitFor({ state: 'detached' });
   await settled(page);
 }
 
