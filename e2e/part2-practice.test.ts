@@ -390,10 +390,24 @@ describe('the lesson 1 practice', () => {
       before.some((src) => src.endsWith('.mp3') && src.includes('/conv/')),
       'the scene recording plays',
     );
+    // A recording that ran out by itself would not show that CONTINUE stopped it.
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        Howler: { _howls: { _src: string; once(e: string, f: () => void): void }[] };
+        convEnded?: boolean;
+      };
+      for (const h of w.Howler._howls)
+        if (String(h._src).includes('/conv/')) h.once('end', () => (w.convEnded = true));
+    });
     await page.locator(`${PRACTICE} .scene-foot ion-button`, { hasText: 'CONTINUE' }).click();
     await waitFor(
       async () => (await playing(page)).every((src) => !src.includes('/conv/')),
       'the scene recording to stop',
+    );
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { convEnded?: boolean }).convEnded),
+      undefined,
+      'the scene recording was stopped, not played to its end',
     );
   });
 
