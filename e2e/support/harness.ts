@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
 import { serve } from './server';
 import { findChromium } from './chromium';
-import { settled } from './settle';
+import { settled, WATCH_OVERLAYS } from './settle';
 
 export const PHONE = { width: 390, height: 844 };
 export const IPHONE_UA =
@@ -104,6 +104,7 @@ async function openLearner(options: OpenOptions = {}): Promise<Learner> {
       for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
     }, options.storage);
   }
+  await context.addInitScript(WATCH_OVERLAYS);
   if (options.init) await context.addInitScript(options.init);
   const page = await context.newPage();
   learner.page = page;

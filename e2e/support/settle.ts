@@ -22,11 +22,24 @@ export async function settled(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Run in every page before the app: notes each overlay that has finished coming up, as Ionic
+ * tells it once its animation is over, so that a test can wait for that after the fact.
+ */
+export const WATCH_OVERLAYS = `
+  window.__presented = new WeakSet();
+  for (const name of ['ionModalDidPresent', 'ionAlertDidPresent'])
+    document.addEventListener(name, (e) => window.__presented.add(e.target));
+`;
+
 /** Waits for the sheet of this class to have finished rising and, if it reads a file, loading. */
 export async function sheetUp(page: Page, css: string): Promise<void> {
-  const sheet = page.locator(`ion-modal.${css}:not(.overlay-hidden)`);
-  await sheet.waitFor();
-  await sheet.locator('app-loading').waitFor({ state: 'detached' });
+  await page.waitForFunction((selector) => {
+    const sheet = document.querySelector(selector);
+    const w = window as unknown as { __presented: WeakSet<Element> };
+    return sheet !== null && w.__presented.has(sheet);
+  }, `ion-modal.${css}`);
+  await page.locator(`ion-modal.${css} app-loading`).waitFor({ state: 'detached' });
   await settled(page);
 }
 
