@@ -7,6 +7,9 @@ import { settled, sheetUp } from './support/settle';
 import { playing } from './support/sounds';
 
 const app = useApp();
+// Ionic's sheets and pages come in without their animation: for the tests that play many runs
+// only to check their grades, order and records. The first run below keeps the animations.
+const STILL = 'window.Ionic = { config: { animated: false } };';
 
 interface Turn {
   showFlag: boolean;
@@ -263,7 +266,7 @@ describe('the lesson 1 practice', () => {
   });
 
   it('"Try again" starts afresh: no answer left, a new order, one more attempt', async () => {
-    const learner = await app.open();
+    const learner = await app.open({ init: STILL });
     const { page } = learner;
     await openPractice(learner, 1);
     const orders = [await playRun(learner, 1, () => true)];
@@ -495,7 +498,7 @@ for (const [n, right, total, want] of [
 ] as const) {
   describe(`the lesson ${n} practice`, () => {
     it(`a run with ${right} of ${total} right is graded, stored and shown on its card`, async () => {
-      const learner = await app.open();
+      const learner = await app.open({ init: STILL });
       await openPractice(learner, n);
       await playRun(learner, n, (q) => q < right);
       await checkResult(learner, n, right, total, want);
