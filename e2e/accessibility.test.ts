@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { Page } from 'playwright-core';
-import { useApp } from './harness';
+import { useApp } from './support/harness';
 
 const app = useApp();
 

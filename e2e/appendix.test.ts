@@ -1,12 +1,13 @@
 // The grammar appendix as a learner meets it: from the marked words of the unit dialogues.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { Learner, screenshot, useApp, waitFor } from './harness';
+import { Learner, screenshot, useApp, waitFor } from './support/harness';
+import { sheetUp } from './support/settle';
+import { voice } from './support/sounds';
 
 const app = useApp();
 
 const FOLDER = 'assets/data/part2/appendix/';
-const voice = (value: string) => JSON.stringify({ mainAudio: value });
 
 /** Taps the n-th marked word (0-based, in page order) and waits for its sheet. */
 async function openEntry(learner: Learner, n: number) {
@@ -14,20 +15,16 @@ async function openEntry(learner: Learner, n: number) {
   await page.locator('.btn_appendix').nth(n).click();
   const sheet = page.locator('ion-modal.appendix-modal-css app-modal-appendix');
   await sheet.locator('section').waitFor();
-  // Let the sheet finish sliding in before anyone looks at it.
-  await page.waitForTimeout(600);
+  await sheetUp(page, 'appendix-modal-css');
   return sheet;
 }
 
 /** Waits until the page has asked for one of the given recordings, and says which. */
 async function heard(learner: Learner, files: string[]): Promise<string> {
   const paths = files.map((file) => FOLDER + file);
-  for (let i = 0; i < 100; i++) {
-    const found = learner.requests.find((request) => paths.includes(request));
-    if (found) return found.slice(FOLDER.length);
-    await learner.page.waitForTimeout(50);
-  }
-  assert.fail(`none of ${files.join(', ')} was requested`);
+  const found = () => learner.requests.find((request) => paths.includes(request));
+  await waitFor(async () => found() !== undefined, `one of ${files.join(', ')} to be requested`);
+  return found()!.slice(FOLDER.length);
 }
 
 async function close(learner: Learner) {

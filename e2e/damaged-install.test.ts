@@ -1,7 +1,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, useApp } from './harness';
-import { DEFAULT_PART1 } from './part1-support';
+import { screenshot, useApp } from './support/harness';
+import { settled } from './support/settle';
+import { DEFAULT_PART1 } from './support/part1-record';
 
 const app = useApp();
 
@@ -56,7 +57,8 @@ describe('a damaged install', () => {
     await screenshot(page, 'damaged-file-quiz');
     await page.locator('app-lesson .btn-cancel').dblclick();
     await page.locator('ion-alert').first().waitFor();
-    await page.waitForTimeout(400);
+    // A second alert would be on its way by the time the first has finished coming up.
+    await settled(page);
     assert.equal(await page.locator('ion-alert').count(), 1, 'one quit alert for a double tap');
     await page.locator('ion-alert button', { hasText: 'Yes' }).click();
     await page.waitForURL(/\/part1\/numbers09$/);
@@ -74,7 +76,8 @@ describe('a damaged install', () => {
     await page.locator('app-result ion-button', { hasText: 'Try again' }).dblclick();
     await page.waitForURL(/\/part1\/coins$/);
     await page.locator('app-coins').waitFor();
-    await page.waitForTimeout(500);
+    // A second tap would lead on from here once the page has come in.
+    await settled(page);
     assert.match(page.url(), /\/part1\/coins$/);
     await screenshot(page, 'result-try-again-no-history');
   });

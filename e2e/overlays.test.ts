@@ -1,7 +1,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { Page } from 'playwright-core';
-import { Learner, screenshot, useApp, waitFor } from './harness';
+import { Learner, screenshot, useApp, waitFor } from './support/harness';
+import { settled } from './support/settle';
 
 const app = useApp();
 
@@ -22,10 +23,6 @@ const sheets = (page: Page) =>
     ),
   );
 
-async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(900);
-}
-
 describe('sheets and alerts', () => {
   for (const [name, path, host, button] of OPENERS) {
     it(`one tap opens one ${name} sheet and a quick second tap changes nothing; its backdrop closes it`, async () => {
@@ -37,8 +34,11 @@ describe('sheets and alerts', () => {
         const box = (await target.boundingBox())!;
         const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
         await page.mouse.click(x, y);
+        // The learner's own pause between the taps: what the test varies, not a wait for the app.
         if (gap) await page.waitForTimeout(gap);
         await page.mouse.click(x, y);
+        // A second sheet would be on its way by the time the first has finished rising.
+        await page.locator('ion-modal:not(.overlay-hidden)').first().waitFor();
         await settled(page);
         assert.deepEqual(await sheets(page), [true], `${name}, second tap after ${gap} ms`);
         // A tap on the backdrop of the open sheet still closes it.

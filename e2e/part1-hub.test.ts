@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, useApp } from './harness';
-import { DEFAULT_PART1, storedPart1 } from './part1-support';
+import { screenshot, useApp } from './support/harness';
+import { DEFAULT_PART1, storedPart1 } from './support/part1-record';
 
 const app = useApp();
 
@@ -30,7 +30,6 @@ describe('Part 1 hub', () => {
     assert.deepEqual(await storedPart1(page), DEFAULT_PART1);
     assert.equal(await page.locator('app-part1 app-foot-toolbar').count(), 1);
     assert.equal(await page.locator('app-part1 app-loading').count(), 0);
-    await page.waitForTimeout(300);
     await screenshot(page, 'part1-hub');
   });
 
@@ -77,7 +76,6 @@ describe('Part 1 hub', () => {
     await bills.click();
     await page.waitForURL('**/part1/bills');
     await page.locator('app-bills .title', { hasText: 'Bills' }).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'part1-topic-bills');
   });
 });

@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
-import { useApp } from './harness';
-import { QUIZZES, quizFromTheHub } from './part1-quiz-support';
+import { useApp } from './support/harness';
+import { QUIZZES, quizFromTheHub } from './support/part1-quiz';
 
 const app = useApp();
 

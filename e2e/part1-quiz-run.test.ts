@@ -1,8 +1,9 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, tryAgain, useApp } from './harness';
-import { DEFAULT_PART1, storedEntry } from './part1-support';
-import { QUIZZES, checkResult, openQuiz, playRun, spread } from './part1-quiz-support';
+import { screenshot, tryAgain, useApp } from './support/harness';
+import { settled } from './support/settle';
+import { DEFAULT_PART1, storedEntry } from './support/part1-record';
+import { QUIZZES, checkResult, openQuiz, playRun, spread } from './support/part1-quiz';
 
 const app = useApp();
 const ACTIVE = 'app-lesson swiper-slide.swiper-slide-active';
@@ -25,7 +26,6 @@ describe('a Part 1 quiz run, from the hub to the result and back', () => {
       ],
     );
     await page.locator('app-result #page-result.on').waitFor();
-    await page.waitForTimeout(1100);
     await screenshot(page, 'part1-result');
     await checkResult(learner, QUIZZES.bills, 3);
     const stored = {
@@ -78,7 +78,8 @@ describe('a Part 1 quiz run, from the hub to the result and back', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + 20, y, { steps: 10 });
     await page.mouse.up();
-    await page.waitForTimeout(500);
+    // Had the swipe moved the slides, they would be sliding now.
+    await settled(page);
     assert.equal(await active(), 0);
     assert.equal(await page.locator('app-progress-bar .count').textContent(), 'Progress: 1 / 7');
   });
@@ -104,7 +105,6 @@ describe('a Part 1 quiz run, from the hub to the result and back', () => {
     await alert
       .locator('.alert-message', { hasText: 'Do you want to quit this practice?' })
       .waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'part1-quit');
     assert.deepEqual(await alert.locator('button').allTextContents(), ['Yes', 'No']);
     await alert.locator('button', { hasText: 'No' }).click();

@@ -3,7 +3,9 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { Locator, Page } from 'playwright-core';
-import { Learner, screenshot, useApp, waitFor } from './harness';
+import { Learner, screenshot, useApp, waitFor } from './support/harness';
+import { holds, settled } from './support/settle';
+import { voice } from './support/sounds';
 
 const app = useApp();
 
@@ -86,8 +88,6 @@ function itemsOf(file: string, layout: Layout): Voiced[] {
   return data;
 }
 
-const voice = (value: string) => JSON.stringify({ mainAudio: value });
-
 /** Waits until the page has asked for the file. */
 function heard(learner: Learner, file: string): Promise<void> {
   return waitFor(async () => learner.requests.includes(file), `${file} to be requested`);
@@ -96,7 +96,6 @@ function heard(learner: Learner, file: string): Promise<void> {
 /** Lets the page settle, then saves the screenshot. */
 async function shot(page: Page, name: string, scrollTo?: Locator): Promise<void> {
   if (scrollTo) await scrollTo.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
   await screenshot(page, name);
 }
 
@@ -284,7 +283,8 @@ describe('Part 1 topic pages', () => {
       new MutationObserver(() => { if (document.querySelector('app-minutes app-loading')) window.__overlays++; })
         .observe(document, { childList: true, subtree: true });`;
     const { page } = await openTopic('minutes', 'cards', { iphone: true, init });
-    await page.waitForTimeout(300);
+    // The overlay would come as the page enters: once it has entered, it is too late for it.
+    await settled(page);
     assert.equal(
       await page.evaluate(() => (window as unknown as { __overlays: number }).__overlays),
       0,
@@ -351,8 +351,13 @@ describe('Part 1 topic pages', () => {
     await page.locator('ion-modal').waitFor({ state: 'detached' });
     await topic.locator('ion-button.number').nth(5).click();
     await heard(learner, `${DATA}numbers/numbers09/sounds/go_male.mp3`);
-    await page.waitForTimeout(400);
-    assert.equal(await page.locator('ion-modal').count(), 0);
+    // No event says a sheet will not come; four's is on screen well within this time.
+    await holds(
+      page,
+      async () => (await page.locator('ion-modal').count()) === 0,
+      300,
+      'no sheet for five',
+    );
   });
 
   it('cards: pictures where the page puts them, the reading and its written form kept whole', async () => {

@@ -1,7 +1,9 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { screenshot, useApp, waitFor } from './harness';
+import { screenshot, useApp, waitFor } from './support/harness';
+import { settled } from './support/settle';
+import { sounds } from './support/sounds';
 
 const app = useApp();
 
@@ -18,15 +20,6 @@ const loadingSeen = (page: Page) =>
 const forgetLoading = (page: Page) =>
   page.evaluate(() => ((window as unknown as { __loadingSeen: boolean }).__loadingSeen = false));
 
-/** What howler holds: each sound's file and whether it is playing. */
-const sounds = (page: Page) =>
-  page.evaluate(() => {
-    const howler = (
-      window as unknown as { Howler: { _howls: { _src: string; playing(): boolean }[] } }
-    ).Howler;
-    return howler._howls.map((h) => ({ src: String(h._src), playing: h.playing() }));
-  });
-
 describe('Part 2: hub, lesson 1 and its units', () => {
   it('goes from the hub to lesson 1 and into each unit and back', async () => {
     const { page, goto, storage } = await app.open();
@@ -41,14 +34,12 @@ describe('Part 2: hub, lesson 1 and its units', () => {
       (await storage('zelfin_part2')) ?? '',
       /^\[\{"lesson":"LESSON 1","title":"At the Airport","grade":"NO ATTEMPT"/,
     );
-    await page.waitForTimeout(300);
     await screenshot(page, 'part2-hub');
 
     await page.locator('app-part2 .lesson a.card').first().click();
     await page.waitForURL('**/part2/lesson1');
     await page.locator('app-lesson1 #content-body ion-button').nth(2).waitFor();
     await page.locator('app-lesson1 app-loading').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
     await screenshot(page, 'part2-lesson1');
 
     const turns = [8, 5, 5];
@@ -64,7 +55,6 @@ describe('Part 2: hub, lesson 1 and its units', () => {
         unit < 3 ? 1 : 0,
       );
       await page.locator(`app-unit${unit} app-loading`).waitFor({ state: 'detached' });
-      await page.waitForTimeout(300);
       await screenshot(page, `part2-lesson1-unit${unit}`);
       await page.locator(`app-unit${unit} app-foot-toolbar ion-back-button`).click();
       await page.waitForURL('**/part2/lesson1');
@@ -108,7 +98,6 @@ describe('Part 2: hub, lesson 1 and its units', () => {
     assert.equal(await english(2).isVisible(), true);
     assert.equal(await english(1).isVisible(), false);
     await turns.nth(2).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await screenshot(page, 'part2-unit2-translation');
     await turns.nth(2).locator('.btn-translation img').click();
     assert.equal(await english(2).isVisible(), false);
@@ -162,7 +151,8 @@ describe('Part 2: hub, lesson 1 and its units', () => {
     await iphone.goto('/part2/lesson1');
     await iphone.page.locator('app-lesson1 #content-body ion-button').first().click();
     await iphone.page.locator('app-unit1 #conversation > section').nth(7).waitFor();
-    await iphone.page.waitForTimeout(300);
+    // The overlay would come as the page enters: once it has entered, it is too late for it.
+    await settled(iphone.page);
     assert.equal(await loadingSeen(iphone.page), false);
   });
 

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { screenshot, useApp, waitFor } from './harness';
+import { screenshot, useApp, waitFor } from './support/harness';
 
 const app = useApp();
 
@@ -153,10 +153,8 @@ describe('Part 2: the dialogues of lessons 8 to 11', () => {
         avatars,
         u.avatars.map((a) => `assets/img/part2/avatar/${a}.svg`),
       );
-      await page.waitForTimeout(300);
       await screenshot(page, `part2-lesson${u.lesson}-unit${u.unit}`);
       await host.locator('#conversation').evaluate((el) => el.scrollIntoView({ block: 'end' }));
-      await page.waitForTimeout(300);
       await screenshot(page, `part2-lesson${u.lesson}-unit${u.unit}-end`);
 
       // Each play button asks for its own turn's recording, and the recording is there.
@@ -201,7 +199,6 @@ describe('Part 2: the dialogues of lessons 8 to 11', () => {
       const phrases = page.locator('ion-modal.phrase-modal-css app-modal-phrase');
       await phrases.locator('.phrase-row').first().waitFor();
       assert.equal(await phrases.locator('.phrase-row').count(), u.vocabulary);
-      await page.waitForTimeout(300);
       await screenshot(page, `part2-lesson${u.lesson}-unit${u.unit}-vocabulary`);
     });
   }
@@ -239,7 +236,6 @@ describe('Part 2: the dialogues of lessons 8 to 11', () => {
     assert.equal(await english(4).isVisible(), false);
     assert.equal(await english(5).isVisible(), true);
     await turns.nth(4).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await screenshot(page, 'part2-lesson11-unit2-translation');
   });
 

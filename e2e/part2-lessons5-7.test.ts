@@ -3,7 +3,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { Learner, screenshot, useApp } from './harness';
+import { Learner, screenshot, useApp, waitFor } from './support/harness';
 
 const app = useApp();
 
@@ -94,14 +94,6 @@ const UNITS: Unit[] = [
   },
 ];
 
-async function until(page: Page, check: () => boolean | Promise<boolean>, what: string) {
-  for (let i = 0; i < 100; i++) {
-    if (await check()) return;
-    await page.waitForTimeout(50);
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
 /** Screenshots of the whole unit page, one screen at a time, top to bottom. */
 async function screensOf(page: Page, unit: string, name: string) {
   const content = page.locator(`${unit} ion-content`);
@@ -120,7 +112,6 @@ async function screensOf(page: Page, unit: string, name: string) {
         ),
       Math.min(y, height),
     );
-    await page.waitForTimeout(250);
     await screenshot(page, `${name}-${n}`);
     if (y >= height) break;
   }
@@ -188,8 +179,7 @@ describe('Part 2: the units of lessons 5 to 7', () => {
       );
       assert.deepEqual(avatars, u.avatars);
       // Every picture of the page has arrived and is drawn.
-      await until(
-        page,
+      await waitFor(
         () =>
           page
             .locator(`${host} img`)
@@ -209,7 +199,7 @@ describe('Part 2: the units of lessons 5 to 7', () => {
           .nth(k - 1)
           .locator('.btn-play')
           .click();
-        await until(page, () => requests.includes(`${folder}${k}.mp3`), `recording ${k}`);
+        await waitFor(() => requests.includes(`${folder}${k}.mp3`), `recording ${k}`);
       }
       assert.deepEqual(
         requests.filter((r) => r.includes('/conv/')),
@@ -236,12 +226,11 @@ describe('Part 2: the units of lessons 5 to 7', () => {
       const phrases = page.locator('ion-modal.phrase-modal-css app-modal-phrase');
       await phrases.locator('.phrase-row').first().waitFor();
       assert.equal(await phrases.locator('.phrase-row').count(), u.vocabulary);
-      await page.waitForTimeout(400);
       await screenshot(page, `part2-lesson${u.lesson}-unit${u.unit}-vocabulary`);
       await phrases.locator('.phrase-row').first().locator('ion-button.btn-play').click();
       const first = u.lesson === 6 && u.unit === 3 ? 2 : 1;
       const file = `assets/data/part2/l${u.lesson}/u${u.unit}/vocab/${first}_female.mp3`;
-      await until(page, () => requests.includes(file), file);
+      await waitFor(() => requests.includes(file), file);
       await phrases.locator('.sheet-foot ion-button').click();
       await page.locator('ion-modal.phrase-modal-css').waitFor({ state: 'detached' });
     });
@@ -257,8 +246,7 @@ describe('Part 2: the units of lessons 5 to 7', () => {
       await photo.locator('img.round-half').getAttribute('src'),
       'assets/img/part2/photo/img03.jpg',
     );
-    await until(
-      page,
+    await waitFor(
       () => photo.locator('img').evaluate((i) => (i as HTMLImageElement).naturalWidth > 0),
       'the photo',
     );
@@ -309,7 +297,6 @@ describe('Part 2: the units of lessons 5 to 7', () => {
     assert.equal(await first.locator('.font-ja br').count(), 1);
     assert.equal(await first.locator('.pron p br').count(), 1);
     await noted.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await screenshot(page, 'part2-lesson5-unit1-noted-pause');
   });
 
@@ -321,7 +308,8 @@ describe('Part 2: the units of lessons 5 to 7', () => {
       route.fulfill({ status: 200, contentType: 'image/svg+xml', body: 'not a picture' }),
     );
     const host = await enter(learner, UNITS[0]);
-    await page.waitForTimeout(500);
+    // A picture the browser could not draw counts as complete, with no width of its own.
+    await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
     const failed = await page.locator(`${host} img`).evaluateAll((imgs) =>
       (imgs as HTMLImageElement[])
         .filter((img) => img.complete && img.naturalWidth === 0)
@@ -392,7 +380,6 @@ describe('Part 2: the units of lessons 5 to 7', () => {
       }
       if (lesson === 5 && unit === 1) {
         await page.locator(`${host} #conversation > .commentary`).scrollIntoViewIfNeeded();
-        await page.waitForTimeout(300);
         await screenshot(page, 'part2-lesson5-unit1-stage-direction');
       }
     }
@@ -449,8 +436,7 @@ describe('Part 2: the units of lessons 5 to 7', () => {
       'partner',
     ]);
     await rows.nth(2).locator('.btn-play').click();
-    await until(
-      page,
+    await waitFor(
       () => learner.requests.includes('assets/data/part2/l6/u3/conv/2.mp3'),
       'recording 2',
     );

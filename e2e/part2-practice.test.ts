@@ -2,9 +2,14 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { Learner, screenshot, tryAgain, useApp } from './harness';
+import { Learner, screenshot, tryAgain, useApp, waitFor } from './support/harness';
+import { settled, sheetUp } from './support/settle';
+import { playing } from './support/sounds';
 
 const app = useApp();
+// Ionic's sheets and pages come in without their animation: for the tests that play many runs
+// only to check their grades, order and records. The first run below keeps the animations.
+const STILL = 'window.Ionic = { config: { animated: false } };';
 
 interface Turn {
   showFlag: boolean;
@@ -61,8 +66,7 @@ async function sceneOnScreen(page: Page, scenes: Scene[]): Promise<Scene> {
 /** Opens the sheet of the unanswered question on screen. */
 async function openSheet(page: Page): Promise<void> {
   await page.locator(`${ACTIVE} .ask`).click();
-  await page.locator(`${SHEET} .btn-check`).waitFor();
-  await page.waitForTimeout(400);
+  await sheetUp(page, 'practice-modal-css');
 }
 
 async function pick(page: Page, text: string): Promise<void> {
@@ -116,7 +120,6 @@ async function playRun(
         );
       }
       if (shots) {
-        await page.waitForTimeout(300);
         await screenshot(page, good ? 'part2-practice-correct' : 'part2-practice-incorrect');
       }
       await panel.locator('ion-button', { hasText: 'CONTINUE' }).click();
@@ -125,7 +128,14 @@ async function playRun(
     }
     await sceneDone?.(scene);
     await page.locator(`${PRACTICE} .scene-foot ion-button`, { hasText: 'CONTINUE' }).click();
-    if (s < scenes.length - 1) await page.waitForTimeout(500);
+    if (s < scenes.length - 1) {
+      await page
+        .locator(`${PRACTICE} app-progress-bar-part2 .count`, {
+          hasText: `Progress: ${s + 2} / ${scenes.length}`,
+        })
+        .waitFor();
+      await settled(page);
+    }
   }
   return order;
 }
@@ -227,12 +237,10 @@ describe('the lesson 1 practice', () => {
     const learner = await app.open();
     const { page } = learner;
     await openPractice(learner, 1);
-    await page.waitForTimeout(300);
     await screenshot(page, 'part2-practice-scene');
     await playRun(learner, 1, () => true, true);
     let want = { grade: 'PERFECT', accuracy: 100, attempts: 1 };
     await checkResult(learner, 1, 9, 9, want);
-    await page.waitForTimeout(1100);
     await screenshot(page, 'part2-practice-result');
     await finishToHub(learner, 1, want);
 
@@ -258,7 +266,7 @@ describe('the lesson 1 practice', () => {
   });
 
   it('"Try again" starts afresh: no answer left, a new order, one more attempt', async () => {
-    const learner = await app.open();
+    const learner = await app.open({ init: STILL });
     const { page } = learner;
     await openPractice(learner, 1);
     const orders = [await playRun(learner, 1, () => true)];
@@ -350,13 +358,6 @@ describe('the lesson 1 practice', () => {
     const { page } = learner;
     await openPractice(learner, 1);
     const scene = await sceneOnScreen(page, scenesOf(1));
-    const playing = () =>
-      page.evaluate(() => {
-        const howler = (
-          window as unknown as { Howler: { _howls: { _src: string; playing(): boolean }[] } }
-        ).Howler;
-        return howler._howls.filter((h) => h.playing()).map((h) => String(h._src));
-      });
     const questions = questionsOf(scene);
     for (const [i, turn] of questions.entries()) {
       await openSheet(page);
@@ -381,26 +382,35 @@ describe('the lesson 1 practice', () => {
           .locator('.btn-play')
           .first()
           .click();
-        await page.waitForFunction(
-          (src) =>
-            (
-              window as unknown as { Howler: { _howls: { _src: string; playing(): boolean }[] } }
-            ).Howler._howls.some((h) => String(h._src).endsWith(src) && h.playing()),
-          longest.voiceData,
+        await waitFor(
+          async () => (await playing(page)).some((src) => src.endsWith(longest.voiceData)),
+          'the longest line to play',
         );
       }
     }
-    const before = await playing();
+    const before = await playing(page);
     assert.ok(
       before.some((src) => src.endsWith('.mp3') && src.includes('/conv/')),
       'the scene recording plays',
     );
+    // A recording that ran out by itself would not show that CONTINUE stopped it.
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        Howler: { _howls: { _src: string; once(e: string, f: () => void): void }[] };
+        convEnded?: boolean;
+      };
+      for (const h of w.Howler._howls)
+        if (String(h._src).includes('/conv/')) h.once('end', () => (w.convEnded = true));
+    });
     await page.locator(`${PRACTICE} .scene-foot ion-button`, { hasText: 'CONTINUE' }).click();
-    await page.waitForTimeout(200);
-    const after = await playing();
-    assert.deepEqual(
-      after.filter((src) => src.includes('/conv/')),
-      [],
+    await waitFor(
+      async () => (await playing(page)).every((src) => !src.includes('/conv/')),
+      'the scene recording to stop',
+    );
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { convEnded?: boolean }).convEnded),
+      undefined,
+      'the scene recording was stopped, not played to its end',
     );
   });
 
@@ -450,7 +460,6 @@ describe('the result page', () => {
     assert.equal(offsets[5], down);
     assert.equal(offsets[6], 0);
     assert.ok(offsets[1] > 0 && offsets[1] < down && offsets[3] > 0 && offsets[3] < down);
-    await page.waitForTimeout(1100);
     await screenshot(page, 'part2-result');
   });
 });
@@ -468,7 +477,7 @@ describe('the lesson 6 practice', () => {
       () => false,
       false,
       async (scene) => {
-        await page.waitForTimeout(300);
+        await settled(page);
         blocks += await page.locator(`${ACTIVE} .correctAnswerIs`).count();
         faults.push(...(await blockFaults(page)));
         const last = page.locator(`${ACTIVE} .correctAnswerIs`).last();
@@ -489,7 +498,7 @@ for (const [n, right, total, want] of [
 ] as const) {
   describe(`the lesson ${n} practice`, () => {
     it(`a run with ${right} of ${total} right is graded, stored and shown on its card`, async () => {
-      const learner = await app.open();
+      const learner = await app.open({ init: STILL });
       await openPractice(learner, n);
       await playRun(learner, n, (q) => q < right);
       await checkResult(learner, n, right, total, want);

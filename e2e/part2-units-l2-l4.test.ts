@@ -3,7 +3,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { PHONE, useApp } from './harness';
+import { PHONE, screenshot, useApp, waitFor } from './support/harness';
 import { type GrammarLink, type UnitContent, resolvedTurns } from '../src/app/content/dialogue';
 import { content as l2u1 } from '../src/app/content/part2/lesson2/unit1.content';
 import { content as l2u2 } from '../src/app/content/part2/lesson2/unit2.content';
@@ -29,14 +29,6 @@ const UNITS: [UnitContent, number, boolean][] = [
   [l4u2, 14, true],
   [l4u3, 9, false],
 ];
-
-async function waitForRequest(requests: string[], path: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (requests.includes(path)) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  assert.fail(`${path} was never requested`);
-}
 
 /** Whatever in the conversation spills out of its box: balloons past the screen, text past its balloon. */
 const overflows = (page: Page, unit: string) =>
@@ -93,7 +85,7 @@ describe('Part 2: the units of lessons 2 to 4', () => {
       const play = page.locator(`${host} #conversation > section .btn-play`);
       for (const [k, turn] of turns.entries()) {
         await play.nth(k).click();
-        await waitForRequest(requests, turn.recording);
+        await waitFor(() => requests.includes(turn.recording), `${turn.recording} to be requested`);
       }
 
       // Each grammar button opens the appendix at its own entry.
@@ -120,8 +112,7 @@ describe('Part 2: the units of lessons 2 to 4', () => {
       const phrases = page.locator('ion-modal.phrase-modal-css app-modal-phrase');
       await phrases.locator('.phrase-row').first().waitFor();
       assert.equal(await phrases.locator('.phrase-row').count(), vocabulary);
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `e2e/screenshots/part2-l${lesson}u${unit}-vocabulary.png` });
+      await screenshot(page, `part2-l${lesson}u${unit}-vocabulary`);
       await phrases.locator('.sheet-foot ion-button').click();
       await page.locator('ion-modal.phrase-modal-css').waitFor({ state: 'detached' });
 
@@ -137,8 +128,7 @@ describe('Part 2: the units of lessons 2 to 4', () => {
       const height = await scroller.evaluate((el) => (el as HTMLElement).scrollHeight);
       for (let top = 0, shot = 1; top < height; top += PHONE.height - 200, shot++) {
         await scroller.evaluate((el, y) => (el as HTMLElement).scrollTo(0, y), top);
-        await page.waitForTimeout(250);
-        await page.screenshot({ path: `e2e/screenshots/part2-l${lesson}u${unit}-${shot}.png` });
+        await screenshot(page, `part2-l${lesson}u${unit}-${shot}`);
       }
     });
   }

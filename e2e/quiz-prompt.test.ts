@@ -1,8 +1,9 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { screenshot, useApp } from './harness';
-import { TYPE2_DRAWS } from './part1-quiz-support';
+import { screenshot, useApp } from './support/harness';
+import { settled } from './support/settle';
+import { TYPE2_DRAWS } from './support/part1-quiz';
 
 const app = useApp();
 
@@ -48,7 +49,7 @@ describe('the quiz prompt', () => {
           const head = page.locator('app-lesson swiper-slide.swiper-slide-active .type2 .sec-head');
           await head.waitFor();
           await page.locator('app-lesson app-loading').waitFor({ state: 'detached' });
-          await page.waitForTimeout(200);
+          await settled(page);
           // No named helpers inside: the test runner's transform would wrap them in a function the page lacks.
           const parts: Part[] = await head.evaluate((h) => {
             const reading = h.querySelector('strong')!;

@@ -1,7 +1,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { holdBack, screenshot, useApp } from './harness';
-import { TYPE1_DRAWS, TYPE2_DRAWS } from './part1-quiz-support';
+import { holdBack, screenshot, useApp } from './support/harness';
+import { settled } from './support/settle';
+import { TYPE1_DRAWS, TYPE2_DRAWS } from './support/part1-quiz';
 
 const app = useApp();
 
@@ -14,7 +15,7 @@ describe("a picture quiz's first kind of slide", () => {
       const slide = page.locator('app-lesson swiper-slide.swiper-slide-active');
       await slide.locator('.type1 .frame-wrap img.picture').waitFor();
       await page.locator('app-lesson app-loading').waitFor({ state: 'detached' });
-      await page.waitForTimeout(300);
+      await settled(page);
       const fit = await slide.evaluate((s) => {
         const frame = s.querySelector('.frame-wrap')!;
         const picture = frame.querySelector('img')!.getBoundingClientRect();

@@ -6,7 +6,8 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { Learner, screenshot, useApp } from './harness';
+import { Learner, screenshot, useApp } from './support/harness';
+import { settled, sheetUp } from './support/settle';
 
 const app = useApp();
 const DIST = process.env['ZELFIN_DIST'] ?? 'dist/zelfin/browser';
@@ -33,12 +34,6 @@ function policyOf(html: string): Map<string, string[]> {
 
 async function learner(): Promise<Learner> {
   return app.open({ init: WATCH, storage: { zelfin_settings: '{"mainAudio":"Male"}' } });
-}
-
-/** Waits until a sheet of this class has finished rising. */
-async function sheetUp(page: Page, css: string): Promise<void> {
-  await page.locator(`ion-modal.${css}.show-modal`).waitFor();
-  await page.waitForTimeout(500);
 }
 
 async function closeSheet(page: Page, css: string): Promise<void> {
@@ -81,7 +76,7 @@ describe('the content-security policy', () => {
 
     await goto('/');
     await page.locator('app-home').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
 
     // A picture quiz, one question answered.
     await goto('/part1/bills');
@@ -164,7 +159,8 @@ describe('the content-security policy', () => {
       .locator('app-lesson swiper-slide.swiper-slide-active img')
       .first()
       .waitFor({ state: 'attached' });
-    await page.waitForTimeout(500);
+    // A refused picture counts as complete; once all are, every refusal has been reported.
+    await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
     const seen = await refused(page);
     assert.ok(seen.length > 0, 'the pictures were refused');
     for (const refusal of seen)

@@ -1,11 +1,11 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { Page } from 'playwright-core';
-import { screenshot, useApp } from './harness';
+import { screenshot, useApp, waitFor } from './support/harness';
+import { settled } from './support/settle';
+import { voice as settings } from './support/sounds';
 
 const app = useApp();
-
-const settings = (mainAudio: string) => JSON.stringify({ mainAudio });
 
 /** A Part 1 record with two topics attempted (100 after three runs, 66.7 after one) and a Part 2 record with one lesson at 40. */
 function progress(): Record<string, string> {
@@ -204,7 +204,6 @@ describe('the foot toolbar', () => {
     await page.locator('app-final-comment app-loading').waitFor({ state: 'detached' });
     await screenshot(page, 'final-comment');
     await page.locator('app-final-comment .twintower').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(200);
     await screenshot(page, 'final-comment-writers');
     await page.locator('app-final-comment app-foot-toolbar ion-back-button').click();
     await page.waitForURL('**/home');
@@ -238,17 +237,12 @@ describe('the unit vocabulary sheet', () => {
     await phrases.locator('.phrase-row').first().waitFor();
     assert.equal(await phrases.locator('.phrase-row').count(), 13);
     assert.equal(await phrases.locator('.phrase-list').count(), 1);
-    await page.waitForTimeout(400);
     await screenshot(page, 'phrase-sheet');
     await phrases.locator('.phrase-row').nth(1).locator('ion-button.btn-play').click();
-    for (
-      let i = 0;
-      i < 50 && !learner.requests.includes('assets/data/part2/l1/u1/vocab/2_female.mp3');
-      i++
-    ) {
-      await page.waitForTimeout(50);
-    }
-    assert.ok(learner.requests.includes('assets/data/part2/l1/u1/vocab/2_female.mp3'));
+    await waitFor(
+      async () => learner.requests.includes('assets/data/part2/l1/u1/vocab/2_female.mp3'),
+      'the female recording of the second word to be requested',
+    );
     await phrases.locator('.sheet-foot ion-button').click();
     await page.locator('ion-modal.phrase-modal-css').waitFor({ state: 'detached' });
   });
@@ -287,7 +281,8 @@ describe('the tall sheets', () => {
       await page.waitForFunction(
         () => ((window as unknown as { presented?: number }).presented ?? 0) >= 1,
       );
-      await page.waitForTimeout(600);
+      // The sheet has risen; a second one from the double tap would be rising with it.
+      await settled(page);
       const [frame, body, close] = await page.evaluate(
         ([css, bodySelector]) => {
           const modal = document.querySelector(`ion-modal.${css}`)!;
@@ -353,7 +348,7 @@ describe('the sheets’ footers', () => {
       const { page, goto } = await app.open({ storage: { zelfin_settings: settings('Random') } });
       await goto(path);
       await page.locator('ion-router-outlet app-loading').waitFor({ state: 'detached' });
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.evaluate(() => {
         const w = window as unknown as { shown?: boolean };
         document.addEventListener('ionModalDidPresent', () => (w.shown = true));

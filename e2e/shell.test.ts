@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { holdBack, screenshot, useApp } from './harness';
+import { holdBack, screenshot, useApp } from './support/harness';
 
 const app = useApp();
 
@@ -62,7 +62,6 @@ describe('start-up and home page', () => {
     await goto('/home');
     await page.locator('.disc').first().waitFor();
     assert.equal(await page.locator('.disc').count(), 10);
-    await page.waitForTimeout(300);
     await screenshot(page, 'home-iphone');
   });
 

@@ -2,9 +2,10 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { Page } from 'playwright-core';
-import { OpenOptions, screenshot, tryAgain, useApp } from './harness';
-import { scriptedSpeech } from './scripted-speech';
-import { DEFAULT_PART1, storedEntry } from './part1-support';
+import { OpenOptions, screenshot, tryAgain, useApp } from './support/harness';
+import { holds } from './support/settle';
+import { scriptedSpeech } from './support/scripted-speech';
+import { DEFAULT_PART1, storedEntry } from './support/part1-record';
 
 const app = useApp();
 const TOPIC = 'Useful Simple Expressions';
@@ -95,11 +96,9 @@ async function speakAll(page: Page, wrong: Set<number>, shots = false): Promise<
     seen.add(expression.situation + expression.target);
     if (shots && expression.target === 'しつれいします') {
       // the slide with the most text under the expression
-      await page.waitForTimeout(400);
       await screenshot(page, 'speaking-slide');
     }
     if (shots && expression.target === 'よろしくおねがいします') {
-      await page.waitForTimeout(400);
       await screenshot(page, 'speaking-slide-long');
     }
     await page.locator('app-lesson .btn-mic').click();
@@ -118,7 +117,6 @@ async function speakAll(page: Page, wrong: Set<number>, shots = false): Promise<
       );
       played.push(expression.male);
       if (shots && played.length === 1) {
-        await page.waitForTimeout(400);
         await screenshot(page, 'speaking-incorrect');
       }
     } else {
@@ -199,13 +197,17 @@ describe('the speaking practice', () => {
     const overlay = page.locator('app-recording-overlay .nowRecording');
     await overlay.waitFor();
     assert.equal((await overlay.locator('p').textContent())?.trim(), 'Now Recording');
-    await page.waitForTimeout(400);
     await screenshot(page, 'speaking-recording-iphone');
 
     // The first word alone is not yet an answer.
     await hear(page, [expression.target.slice(0, 1)]);
-    await page.waitForTimeout(200);
-    assert.equal(await page.locator('app-lesson .result').count(), 0);
+    // A judged answer shows its panel in the next frames (as the Android test sees); none comes.
+    await holds(
+      page,
+      async () => (await page.locator('app-lesson .result').count()) === 0,
+      150,
+      'no panel before the learner stops',
+    );
     await overlay.locator('ion-button.rec-stop').click();
     await page.locator('app-recording-overlay').waitFor({ state: 'detached' });
     await page.locator('app-lesson .result h2', { hasText: 'Incorrect' }).waitFor();
@@ -228,7 +230,6 @@ describe('the speaking practice', () => {
     assert.equal(await alert.locator('.alert-message').textContent(), PERMISSION_MESSAGE);
     assert.deepEqual(await alert.locator('button').allTextContents(), ['OK']);
     assert.ok(logs.includes('Denied'));
-    await page.waitForTimeout(400);
     await screenshot(page, 'speaking-permission');
     await alert.locator('button', { hasText: 'OK' }).click();
     await page.waitForURL(/\/part1\/useful-simple-expressions$/);
@@ -253,7 +254,6 @@ describe('the speaking practice beside the quizzes', () => {
     await speaking.page.locator('app-lesson .btn-mic').click();
     await hear(speaking.page, [expression.candidate.at(-1)!]);
     const spoken = await look(speaking.page);
-    await speaking.page.waitForTimeout(300);
     await screenshot(speaking.page, 'speaking-correct-panel');
 
     const quiz = await app.open({ storage: { zelfin_part1: JSON.stringify(DEFAULT_PART1) } });

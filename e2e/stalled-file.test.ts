@@ -1,8 +1,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { holdBack, screenshot, useApp } from './harness';
-import { DEFAULT_PART1 } from './part1-support';
-import { scriptedSpeech } from './scripted-speech';
+import { holdBack, screenshot, useApp } from './support/harness';
+import { DEFAULT_PART1 } from './support/part1-record';
+import { scriptedSpeech } from './support/scripted-speech';
 
 const app = useApp();
 
@@ -64,7 +64,6 @@ describe('a run whose data file does not come', () => {
       await page.waitForURL(`**${run.from}/${run.path}`);
       const overlay = page.locator(`${run.run} app-loading .loading`);
       await overlay.waitFor();
-      await page.waitForTimeout(600);
       await screenshot(page, `stalled-file-${run.from.split('/').pop()}`);
       assert.equal(await overlay.isVisible(), true);
 

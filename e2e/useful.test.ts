@@ -2,23 +2,15 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { Learner, screenshot, useApp, waitFor } from './harness';
+import { Learner, screenshot, useApp, waitFor } from './support/harness';
+import { frames, sheetUp } from './support/settle';
+import { sounds, voice } from './support/sounds';
 import { USEFUL_UNITS } from '../src/app/content/useful/useful-units';
 import { usefulEntries } from '../src/app/content/useful/useful.content';
 
 const app = useApp();
 
 const FOLDER = 'assets/data/part2/';
-const voice = (value: string) => JSON.stringify({ mainAudio: value });
-
-/** What howler holds: each sound's file and whether it is playing. */
-const sounds = (page: Page) =>
-  page.evaluate(() => {
-    const howler = (
-      window as unknown as { Howler?: { _howls: { _src: string; playing(): boolean }[] } }
-    ).Howler;
-    return (howler?._howls ?? []).map((h) => ({ src: String(h._src), playing: h.playing() }));
-  });
 
 /** Goes to a unit page, taps its useful button and waits for the sheet to settle. */
 async function openUseful(learner: Learner, lesson: number, unit: number): Promise<Locator> {
@@ -30,7 +22,7 @@ async function openUseful(learner: Learner, lesson: number, unit: number): Promi
   await button.click();
   const sheet = page.locator('ion-modal.useful-modal-css app-modal-useful');
   await sheet.locator('.container').waitFor();
-  await page.waitForTimeout(600);
+  await sheetUp(page, 'useful-modal-css');
   return sheet;
 }
 
@@ -108,7 +100,6 @@ describe('useful-information sheet', () => {
           return el.scrollTop > before;
         });
         if (!more) break;
-        await page.waitForTimeout(150);
       }
       await close(page);
     }
@@ -130,7 +121,6 @@ describe('useful-information sheet', () => {
             .getByText('バスケットシューズ', { exact: false })
             .first()
             .scrollIntoViewIfNeeded();
-          await page.waitForTimeout(200);
           await screenshot(page, `useful-l8-u2-words-${width}`);
         }
         await close(page);
@@ -231,7 +221,7 @@ describe('useful-information sheet', () => {
       assert.ok(listBox.y + listBox.height <= closeBox.y + 1);
       assert.ok(closeBox.y + closeBox.height <= size.height);
       await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-      await page.waitForTimeout(150);
+      await frames(page);
       assert.deepEqual(await head.boundingBox(), headBefore, 'the head moved with the list');
       assert.ok(await list.evaluate((el) => el.scrollTop > 0), 'the list does not scroll');
       await screenshot(page, `useful-room-${size.width}x${size.height}`);
@@ -258,6 +248,11 @@ describe('useful-information sheet', () => {
       async () => learner.requests.includes('assets/sounds/silent.mp3'),
       'the iOS unlock clip to be played',
     );
-    await page.waitForTimeout(300);
+    // An error in playing would come as the recording loads; wait until it has.
+    await waitFor(
+      async () =>
+        (await sounds(page)).some((s) => s.loaded && /useinfo\/1_(male|female)\.mp3$/.test(s.src)),
+      'the toilet question to be loaded',
+    );
   });
 });

@@ -1,8 +1,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { Page } from 'playwright-core';
-import { screenshot, useApp } from './harness';
-import { scriptedSpeech } from './scripted-speech';
+import { screenshot, useApp } from './support/harness';
+import { scriptedSpeech } from './support/scripted-speech';
 
 const app = useApp();
 const NO_MIC_HINT =
@@ -105,7 +105,6 @@ describe('vocabulary index', () => {
     const { page } = await openIndex();
     await box(page).fill('ticket');
     await page.waitForFunction(() => document.querySelectorAll('.entry').length === 4);
-    await page.waitForTimeout(300);
     await screenshot(page, 'vocabulary-results');
   });
 
@@ -127,7 +126,6 @@ describe('vocabulary index', () => {
     });
     await page.waitForFunction(() => document.querySelectorAll('.entry').length === 6);
     assert.equal(await box(page).inputValue(), 'taxi,bus');
-    await page.waitForTimeout(300);
     await screenshot(page, 'vocabulary-recording-iphone');
 
     await page.locator('.nowRecording ion-button.rec-stop').click();

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { Locator, Page } from 'playwright-core';
-import { screenshot, useApp } from './harness';
+import { screenshot, useApp } from './support/harness';
 
 const app = useApp();
 

@@ -54,7 +54,7 @@ async function browserReady() {
     return false;
   }
   // Also unpacks the packaged Chromium, once, before the test files start in parallel.
-  return (await run({ cmd: 'npx', args: ['tsx', 'e2e/chromium.ts'] })).code === 0;
+  return (await run({ cmd: 'npx', args: ['tsx', 'e2e/support/chromium.ts'] })).code === 0;
 }
 
 export function vitest(out) {

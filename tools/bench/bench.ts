@@ -11,8 +11,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { Browser, chromium, Page } from 'playwright-core';
-import { serve } from '../../e2e/server';
-import { describeChromium, findChromium } from '../../e2e/chromium';
+import { serve } from '../../e2e/support/server';
+import { describeChromium, findChromium } from '../../e2e/support/chromium';
 
 const DIST = process.env['ZELFIN_DIST'] ?? 'dist/zelfin/browser';
 const LOADS = 7;

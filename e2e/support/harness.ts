@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
 import { serve } from './server';
 import { findChromium } from './chromium';
+import { settled, WATCH_OVERLAYS } from './settle';
 
 export const PHONE = { width: 390, height: 844 };
 export const IPHONE_UA =
@@ -103,6 +104,7 @@ async function openLearner(options: OpenOptions = {}): Promise<Learner> {
       for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
     }, options.storage);
   }
+  await context.addInitScript(WATCH_OVERLAYS);
   if (options.init) await context.addInitScript(options.init);
   const page = await context.newPage();
   learner.page = page;
@@ -114,13 +116,28 @@ async function openLearner(options: OpenOptions = {}): Promise<Learner> {
   return learner;
 }
 
-/** Saves a phone-size screenshot under e2e/screenshots/ for a person to look at. */
+/**
+ * Saves a phone-size screenshot under e2e/screenshots/ for a person to look at, once the page
+ * has stopped moving and the pictures in view have loaded.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((img) => {
+      const box = img.getBoundingClientRect();
+      const inView =
+        box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      return img.complete || !inView;
+    }),
+  );
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 
 /** Polls `check` for up to five seconds; fails the test naming `what` if it never holds. */
-export async function waitFor(check: () => Promise<boolean>, what: string): Promise<void> {
+export async function waitFor(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+): Promise<void> {
   for (let i = 0; i < 100; i++) {
     if (await check()) return;
     await new Promise((r) => setTimeout(r, 50));

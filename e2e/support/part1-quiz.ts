@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Page } from 'playwright-core';
 import { Learner, screenshot } from './harness';
-import { storedEntry } from './part1-support';
+import { storedEntry } from './part1-record';
 
 /** Every draw at the bottom of its range: a "type1" question for each item. */
 export const TYPE1_DRAWS = 'Math.random = () => 0;';
@@ -289,7 +289,6 @@ export async function playRun(
   const once = async (name: string) => {
     if (!shots || shot.has(name)) return;
     shot.add(name);
-    await page.waitForTimeout(400);
     await screenshot(page, `${shots}-${name}`);
   };
   let played = false;
