@@ -1,47 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Params, convertToParamMap } from '@angular/router';
-import { Part1ResultPage } from './result.page';
-import { ResultPageModule } from './result.module';
 import { PART1_KEY, defaultPart1 } from '../../../records/part1-progress';
-import { FinishedRuns } from '../../../services/run-road';
-import { setupTestApp } from '../../../testing/setup';
+import { PART1_RESULT, resultPage } from '../../result-page/result.page.testing';
 
 const NUMBERS = { lessonCategory: 'Numbers', lessonTitle: 'Numbers 0~9' };
 
-function enter(params: Params, options: { stored?: string | null; finished?: boolean } = {}) {
-  const route = { snapshot: { queryParamMap: convertToParamMap(params) } };
-  const app = setupTestApp({
-    imports: [ResultPageModule],
-    providers: [{ provide: ActivatedRoute, useValue: route }],
-  });
-  const stored = options.stored === undefined ? JSON.stringify(defaultPart1()) : options.stored;
-  if (stored !== null) app.storage.set(PART1_KEY, stored);
-  if (options.finished ?? true) {
-    TestBed.inject(FinishedRuns).finish({
-      lessonCategory: String(params['lessonCategory']),
-      lessonTitle: String(params['lessonTitle']),
-      numCorrectAns: Number(params['numCorrectAns']),
-      total: Number(params['total']),
-    });
-  }
-  return { app, route };
-}
-
-function open() {
-  const fixture = TestBed.createComponent(Part1ResultPage);
-  const page = fixture.componentInstance;
-  expect(page.loading).toBe(true);
-  page.ionViewWillEnter();
-  page.ionViewDidEnter();
-  fixture.detectChanges();
-  const el: HTMLElement = fixture.nativeElement;
-  return {
-    page,
-    el,
-    accuracy: el.querySelector('.accuracy')?.textContent ?? null,
-    picture: el.querySelector<HTMLImageElement>('.grade-picture')?.getAttribute('src') ?? null,
-  };
-}
+const { enter, open } = resultPage(PART1_RESULT);
 
 describe('Part1ResultPage', () => {
   const run = { ...NUMBERS, numCorrectAns: '3', total: '4' };

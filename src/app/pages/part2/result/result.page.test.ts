@@ -1,47 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Params, convertToParamMap } from '@angular/router';
-import { Part2ResultPage } from './result.page';
-import { ResultPageModule } from './result.module';
-import { FinishedRuns } from '../../../services/run-road';
 import { PART2_KEY, defaultPart2 } from '../../../records/part2-progress';
-import { setupTestApp } from '../../../testing/setup';
+import { PART2_RESULT, resultPage } from '../../result-page/result.page.testing';
 
 const LESSON = (n: number) => ({ lesson: `LESSON ${n}`, lessonTitle: defaultPart2()[n - 1].title });
 
-function enter(params: Params, options: { stored?: string | null; finished?: boolean } = {}) {
-  const route = { snapshot: { queryParamMap: convertToParamMap(params) } };
-  const app = setupTestApp({
-    imports: [ResultPageModule],
-    providers: [{ provide: ActivatedRoute, useValue: route }],
-  });
-  const stored = options.stored === undefined ? JSON.stringify(defaultPart2()) : options.stored;
-  if (stored !== null) app.storage.set(PART2_KEY, stored);
-  if (options.finished ?? true) {
-    TestBed.inject(FinishedRuns).finish({
-      lessonCategory: String(params['lesson']),
-      lessonTitle: String(params['lessonTitle']),
-      numCorrectAns: Number(params['numCorrectAns']),
-      total: Number(params['total']),
-    });
-  }
-  return { app, route };
-}
-
-function open() {
-  const fixture = TestBed.createComponent(Part2ResultPage);
-  const page = fixture.componentInstance;
-  expect(page.loading).toBe(true);
-  page.ionViewWillEnter();
-  page.ionViewDidEnter();
-  fixture.detectChanges();
-  const el: HTMLElement = fixture.nativeElement;
-  return {
-    page,
-    el,
-    accuracy: el.querySelector('.accuracy')?.textContent ?? null,
-    picture: el.querySelector<HTMLImageElement>('.grade-picture')?.getAttribute('src') ?? null,
-  };
-}
+const { enter, open } = resultPage(PART2_RESULT);
 
 const stored = (text: string | null) => JSON.parse(text ?? 'null') as unknown[];
 
