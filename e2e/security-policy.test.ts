@@ -121,7 +121,7 @@ describe('the content-security policy', () => {
     await goto('/vocabulary-list');
     await page.locator('app-vocabulary-list app-loading').waitFor({ state: 'detached' });
     await page.locator('app-vocabulary-list .search-box input').fill('taxi');
-    await page.locator('app-vocabulary-list .entry ion-button.btn-play').first().click();
+    await page.locator('app-vocabulary-list .entry .btn-play').first().click();
 
     // A drawing saved and shown in the grid.
     await goto('/part1/japanese-syllabary/writing');
