@@ -351,7 +351,7 @@ async function tapToSound(base: string): Promise<number[] | undefined> {
     });
     const page = await context.newPage();
     await page.goto(`${base}/vocabulary-list`);
-    const buttons = page.locator('app-vocabulary-list ion-button.btn-play');
+    const buttons = page.locator('app-vocabulary-list .entry .btn-play');
     try {
       await buttons.first().waitFor({ timeout: 15000 });
     } catch {
