@@ -56,6 +56,25 @@ function open<T>(page: Type<T>, module: Type<unknown>, ios = false): Opened<T> {
   };
 }
 
+interface Entering {
+  url: string;
+  ionViewWillEnter(): void;
+  ionViewDidEnter(): void;
+}
+
+/** Opens the page, lets it enter as the outlet does, and answers its read of its data file. */
+function entered<T extends Entering>(
+  page: Type<T>,
+  module: Type<unknown>,
+  options: { ios?: boolean; body?: unknown } = {},
+): Opened<T> {
+  const o = open(page, module, options.ios);
+  o.page.ionViewWillEnter();
+  o.page.ionViewDidEnter();
+  o.serve(o.page.url, options.body);
+  return o;
+}
+
 /** Lets promises, timers and the redraw they asked for run. */
 async function settled(fixture: ComponentFixture<unknown>): Promise<void> {
   await new Promise((done) => setTimeout(done));
@@ -76,10 +95,7 @@ const roads: [string, Road, unknown][] = [
   [
     'a topic page: the cover lifts on entering, the cards come with the file',
     async () => {
-      const o = open(MinutesPage, MinutesPageModule);
-      o.page.ionViewWillEnter();
-      o.page.ionViewDidEnter();
-      o.serve(o.page.url);
+      const o = entered(MinutesPage, MinutesPageModule);
       return {
         ...o,
         shown: () => [
@@ -93,10 +109,7 @@ const roads: [string, Road, unknown][] = [
   [
     'a quiz page: the cover lifts once the run is ready',
     async () => {
-      const o = open(BillsLessonPage, BillsLessonModule);
-      o.page.ionViewWillEnter();
-      o.page.ionViewDidEnter();
-      o.serve(o.page.url);
+      const o = entered(BillsLessonPage, BillsLessonModule);
       return {
         ...o,
         shown: () => [
@@ -129,10 +142,7 @@ const roads: [string, Road, unknown][] = [
   [
     'a practice page: CHECK in the choice sheet judges the turn on the page behind it',
     async () => {
-      const o = open(Lesson1PracticePage, PracticePageModule);
-      o.page.ionViewWillEnter();
-      o.page.ionViewDidEnter();
-      o.serve(o.page.url);
+      const o = entered(Lesson1PracticePage, PracticePageModule);
       await settled(o.fixture);
       const turns = o.page._data[0].conversation;
       const index = turns.findIndex(isQuestion);
@@ -169,10 +179,7 @@ const roads: [string, Road, unknown][] = [
   [
     'the vocabulary index: a spoken word searches the list',
     async () => {
-      const o = open(VocabularyListPage, VocabularyListPageModule);
-      o.page.ionViewWillEnter();
-      o.page.ionViewDidEnter();
-      o.serve(o.page.url, FEW);
+      const o = entered(VocabularyListPage, VocabularyListPageModule, { body: FEW });
       await settled(o.fixture);
       const before = rows(o.root);
       o.page.startListening();
@@ -184,10 +191,7 @@ const roads: [string, Road, unknown][] = [
   [
     'the vocabulary index: on iOS the listening overlay closes once the stop is confirmed',
     async () => {
-      const o = open(VocabularyListPage, VocabularyListPageModule, true);
-      o.page.ionViewWillEnter();
-      o.page.ionViewDidEnter();
-      o.serve(o.page.url, FEW);
+      const o = entered(VocabularyListPage, VocabularyListPageModule, { ios: true, body: FEW });
       await settled(o.fixture);
       o.root.querySelector<HTMLElement>('.btn-mic')!.click();
       await settled(o.fixture);
@@ -207,10 +211,7 @@ const roads: [string, Road, unknown][] = [
   [
     'the vocabulary index: the rows after the first screen come frame by frame',
     async () => {
-      const o = open(VocabularyListPage, VocabularyListPageModule);
-      o.page.ionViewWillEnter();
-      o.page.ionViewDidEnter();
-      o.serve(o.page.url);
+      const o = entered(VocabularyListPage, VocabularyListPageModule);
       for (let frame = 0; frame < 200 && rows(o.root) < 248; frame++) {
         await new Promise((done) => requestAnimationFrame(done));
         await o.fixture.whenStable();
