@@ -11,6 +11,7 @@ import { Opening } from './opening';
 import { RecordingPlayer } from './recording-player';
 import type { VoicedItem } from '../content/voiced-item';
 import { SPEAKERS, Voice, chooseVoice } from './voice';
+import { closeTopSheet } from '../ui/sheets';
 
 /**
  * How long a data file may take before the app gives up on it as on a file it cannot read. The
@@ -102,8 +103,7 @@ export class DataService {
   }
 
   dismiss(): void {
-    // Nothing open is not an error worth surfacing.
-    this.modalCtrl.dismiss({ dismissed: true }).catch(() => undefined);
+    closeTopSheet(this.modalCtrl);
   }
 
   isIos(): boolean {

@@ -7,6 +7,7 @@ import { RecordingPlayer } from '../../services/recording-player';
 import { SPEAKERS, Voice, chooseVoice } from '../../services/voice';
 import { appendixEntries, appendixRecordingPath } from '../../content/appendix/appendix.content';
 import type { AppendixEntry } from '../../content/appendix/appendix.types';
+import { closeTopSheet } from '../../ui/sheets';
 
 /**
  * The grammar appendix: one entry, chosen by its number, over a unit page. It plays on a player
@@ -77,8 +78,7 @@ export class ModalAppendixComponent {
   }
 
   dismiss(): void {
-    // Nothing open is not an error worth surfacing.
-    this.modalCtrl.dismiss({ dismissed: true }).catch(() => undefined);
+    closeTopSheet(this.modalCtrl);
   }
 
   isIos(): boolean {

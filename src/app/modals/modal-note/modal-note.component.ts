@@ -1,6 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import type { VoicedItem } from '../../content/voiced-item';
+import { closeTopSheet } from '../../ui/sheets';
 
 export interface NoteReading extends VoicedItem {
   reading: string;
@@ -32,7 +33,6 @@ export class ModalNoteComponent {
   }
 
   dismiss(): void {
-    // Nothing open is not an error worth surfacing.
-    this.modalCtrl.dismiss({ dismissed: true }).catch(() => undefined);
+    closeTopSheet(this.modalCtrl);
   }
 }

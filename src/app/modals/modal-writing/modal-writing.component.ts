@@ -15,6 +15,7 @@ import {
 } from '@ionic/angular/standalone';
 import { DeviceFiles, PlatformFacts } from '../../platform';
 import { DrawingsRecord, StoredImage, drawingName, drawingOf } from '../../records/drawings';
+import { closeTopSheet } from '../../ui/sheets';
 
 /** The sheet in which the learner traces one character over its stroke-order picture and saves it. */
 @Component({
@@ -181,7 +182,7 @@ export class ModalWritingComponent implements OnInit, ViewWillEnter, ViewDidEnte
     // Once this sheet is on its way out (a tap on the backdrop during a save), a late dismiss
     // would close whichever sheet is on top by then.
     if (this.closing) return;
-    this.modalCtrl.dismiss({ dismissed: true }).catch(() => undefined);
+    closeTopSheet(this.modalCtrl);
   }
 
   private context(): CanvasRenderingContext2D | null {
