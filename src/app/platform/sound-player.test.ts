@@ -34,15 +34,16 @@ function player() {
   const library = new Promise<HowlConstructor>(
     (resolve) => (arrive = () => resolve(FakeHowl as unknown as HowlConstructor)),
   );
+  const fetch = vi.fn(() => library);
   TestBed.configureTestingModule({
-    providers: [HowlerSoundPlayer, { provide: AUDIO_LIBRARY, useValue: () => library }],
+    providers: [HowlerSoundPlayer, { provide: AUDIO_LIBRARY, useValue: fetch }],
   });
   const arrived = async () => {
     arrive();
     await library;
     await Promise.resolve();
   };
-  return { sounds: TestBed.inject(HowlerSoundPlayer), arrived };
+  return { sounds: TestBed.inject(HowlerSoundPlayer), arrived, fetch };
 }
 
 describe('HowlerSoundPlayer', () => {
@@ -81,8 +82,23 @@ describe('HowlerSoundPlayer', () => {
     expect(FakeHowl.made.map((h) => h.plays)).toEqual([0]);
   });
 
+  it('fetches the library once, when told to get ready or at the first sound', async () => {
+    const ready = player();
+    expect(ready.fetch).not.toHaveBeenCalled();
+    ready.sounds.prepare();
+    ready.sounds.prepare();
+    ready.sounds.create('assets/a.mp3');
+    expect(ready.fetch).toHaveBeenCalledTimes(1);
+    TestBed.resetTestingModule();
+    const first = player();
+    first.sounds.create('assets/a.mp3');
+    first.sounds.create('assets/b.mp3');
+    expect(first.fetch).toHaveBeenCalledTimes(1);
+  });
+
   it('once the library is there, makes each sound at once and frees it on release', async () => {
     const { sounds, arrived } = player();
+    sounds.prepare();
     await arrived();
     const sound = sounds.create('assets/b.mp3');
     expect(FakeHowl.made.length).toBe(1);

@@ -17,11 +17,14 @@ export interface SoundOptions {
 /** Creates sounds. The browser version decodes the whole file before playing. */
 export abstract class SoundPlayer {
   abstract create(src: string, options?: SoundOptions): Sound;
+  /** Gets ready ahead of the first sound; a player with nothing to fetch does nothing. */
+  prepare(): void {}
 }
 
 export type HowlConstructor = new (options: HowlOptions) => HowlType;
 
-// The audio library stays out of the first download; it is fetched right after start-up.
+// The audio library stays out of the first download: it is fetched once the first page is up,
+// or at the first sound if that comes sooner.
 let loading: Promise<HowlConstructor> | undefined;
 function loadHowl(): Promise<HowlConstructor> {
   loading ??= import('howler').then((m) => {
@@ -39,8 +42,17 @@ export const AUDIO_LIBRARY = new InjectionToken<() => Promise<HowlConstructor>>(
 
 @Injectable()
 export class HowlerSoundPlayer extends SoundPlayer {
+  private readonly library = inject(AUDIO_LIBRARY);
   private loaded?: HowlConstructor;
-  private readonly loading = inject(AUDIO_LIBRARY)().then((Howl) => (this.loaded = Howl));
+  private loading?: Promise<HowlConstructor>;
+
+  override prepare(): void {
+    void this.load();
+  }
+
+  private load(): Promise<HowlConstructor> {
+    return (this.loading ??= this.library().then((Howl) => (this.loaded = Howl)));
+  }
 
   create(src: string, options: SoundOptions = {}): Sound {
     let released = false;
@@ -61,7 +73,7 @@ export class HowlerSoundPlayer extends SoundPlayer {
       if (wanted) howl.play();
     };
     if (this.loaded) make(this.loaded);
-    else void this.loading.then(make);
+    else void this.load().then(make);
     return {
       play: () => {
         if (released) return;

@@ -127,6 +127,8 @@ describe('DataService sheets', () => {
     const { app, service, modalCtrl } = setup();
     const tip = { ...item, target: '4', another };
     service.playingWithTips(tip as never);
+    // The sheet's code arrives through a dynamic import before the sheet is made.
+    await vi.dynamicImportSettled();
     await Promise.resolve();
     expect(app.sounds.last?.playing).toBe(true);
     expect(modalCtrl.create).toHaveBeenCalledTimes(sheets);

@@ -4,8 +4,6 @@ import { ModalController } from '@ionic/angular/standalone';
 import { EMPTY, Observable, catchError, map, timeout } from 'rxjs';
 import { PlatformFacts, Sound, SoundPlayer, UnlockClip } from '../platform';
 import { SettingsRecord } from '../records/settings';
-import { ModalNoteComponent } from '../modals/modal-note/modal-note.component';
-import { ModalAppendixComponent } from '../modals/modal-appendix/modal-appendix.component';
 import { RANDOM } from './random';
 import { Opening } from './opening';
 import { RecordingPlayer } from './recording-player';
@@ -124,6 +122,8 @@ export class DataService {
 
   async showAppendix(entry: number): Promise<void> {
     await this.opening.once(async () => {
+      const { ModalAppendixComponent } =
+        await import('../modals/modal-appendix/modal-appendix.component');
       const modal = await this.modalCtrl.create({
         component: ModalAppendixComponent,
         cssClass: 'appendix-modal-css',
@@ -154,6 +154,8 @@ export class DataService {
   }
 
   private async noteSheet(item: ItemWithTips): Promise<void> {
+    // The sheets come with the pages that open them, not with the start-up code.
+    const { ModalNoteComponent } = await import('../modals/modal-note/modal-note.component');
     const modal = await this.modalCtrl.create({
       component: ModalNoteComponent,
       cssClass: 'note-modal-css',

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
-import { PlatformFacts, SystemBars } from '../platform';
+import { PlatformFacts, SoundPlayer, SystemBars } from '../platform';
 import { registerIcons } from '../ui/icons';
 import { keepOverlaysInStep } from './overlays';
 import { whenIdle } from './idle-preloading';
@@ -16,6 +16,7 @@ import { whenIdle } from './idle-preloading';
 export class AppComponent {
   private readonly platform = inject(PlatformFacts);
   private readonly bars = inject(SystemBars);
+  private readonly sounds = inject(SoundPlayer);
 
   constructor() {
     registerIcons();
@@ -32,6 +33,8 @@ export class AppComponent {
           requestAnimationFrame(() => {
             // The first frame painted by index.html gives way once the first page has drawn.
             document.getElementById('shell')?.remove();
+            // The audio library is not needed to draw a page, only before the first tap.
+            void whenIdle().then(() => this.sounds.prepare());
             void pageLoaded()
               .then(() => whenIdle())
               .then(loadJapaneseFont);

@@ -7,7 +7,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonInput,
   IonRadio,
   IonRadioGroup,
 } from '@ionic/angular/standalone';
@@ -21,7 +20,6 @@ import {
     IonContent,
     IonHeader,
     IonIcon,
-    IonInput,
     IonRadio,
     IonRadioGroup,
   ],

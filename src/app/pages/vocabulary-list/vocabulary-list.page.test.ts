@@ -50,9 +50,9 @@ function render(options: { ios?: boolean } = {}): Rendered {
 
 /** Types into the box as the learner does: the box reports its new text in an input event. */
 function type(root: HTMLElement, value: string): void {
-  root
-    .querySelector('.search-box')!
-    .dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+  const box = root.querySelector<HTMLInputElement>('.search-box input')!;
+  box.value = value;
+  box.dispatchEvent(new Event('input'));
 }
 
 /** Runs the frames the list draws its rows in until it holds `count`; a loaded machine may skip frames. */
@@ -125,26 +125,6 @@ describe('VocabularyListPage', () => {
     expect(rows(root).length).toBe(248);
     expect(root.querySelector('.entry .vocabulary')?.textContent).toBe(INDEX[0].vocabulary);
     expect(root.querySelector('.entry .pronunciation')?.textContent).toBe(INDEX[0].pronunciation);
-  });
-
-  it("draws only the first screen until Ionic's icon code has arrived", async () => {
-    const { root, fixture, page, arrive } = render();
-    page.ionViewWillEnter();
-    fixture.detectChanges();
-    let arrived: () => void = () => undefined;
-    const code = new Promise<void>((done) => (arrived = done));
-    for (const element of root.querySelectorAll('ion-button, ion-icon'))
-      Object.assign(element, { componentOnReady: () => code });
-    arrive();
-    const first = rows(root).length;
-    expect(first).toBeGreaterThan(0);
-    for (let frame = 0; frame < 10; frame++) {
-      await new Promise<void>((done) => requestAnimationFrame(() => done()));
-      fixture.detectChanges();
-    }
-    expect(rows(root).length).toBe(first);
-    arrived();
-    await allDrawn(fixture, 248);
   });
 
   it('searches on every change of the box, shows the no-result block, and plays a fresh silent clip each time', async () => {

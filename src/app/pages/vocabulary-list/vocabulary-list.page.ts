@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import type { ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular/standalone';
 import type { RadioGroupChangeEventDetail } from '@ionic/angular/standalone';
 import {
@@ -29,13 +29,11 @@ const LISTEN_LANGUAGE: Record<SearchLanguage, SpeechLanguage> = {
   japanese: 'ja-JP',
 };
 const SILENT_CLIP = 'assets/sounds/silent.mp3';
-// Rows drawn at once (the first screen), then rows a frame may add: each row is a few dozen
-// elements and one Ionic icon, and a phone at a quarter of a laptop's speed builds about this
-// many within one frame budget.
+// Rows drawn at once (the first screen), then rows a frame may add: each row is a dozen plain
+// elements, and a phone at a quarter of a laptop's speed builds about this many within one
+// frame budget.
 const FIRST_ROWS = 8;
 const ROWS_PER_FRAME = 8;
-// How long the list waits for Ionic's icon code before it draws on regardless.
-const ELEMENTS_WAIT_MS = 1000;
 
 @Component({
   selector: 'app-vocabulary-list',
@@ -47,7 +45,6 @@ export class VocabularyListPage implements ViewWillEnter, ViewDidEnter, ViewDidL
   readonly dataService = inject(DataService);
   private readonly speech = inject(SpeechRecognizer);
   private readonly sounds = inject(SoundPlayer);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly cdr = inject(ChangeDetectorRef);
 
   readonly url = 'assets/data/vocabularyList.json';
@@ -82,7 +79,6 @@ export class VocabularyListPage implements ViewWillEnter, ViewDidEnter, ViewDidL
 
   private listed: VocabularyEntry[] = [];
   private batchFrame = 0;
-  private elementsReady?: Promise<unknown>;
 
   /** Bumped whenever deliveries of earlier listenings must be ignored. */
   private listening = 0;
@@ -137,27 +133,11 @@ export class VocabularyListPage implements ViewWillEnter, ViewDidEnter, ViewDidL
       this.cdr.markForCheck();
       this.batchFrame = requestAnimationFrame(more);
     };
-    // Rows drawn before Ionic's icon code has arrived would all be built in one long task
-    // when it does; the rest of the list waits for it.
-    this.elementsReady ??= new Promise((ready) => requestAnimationFrame(ready)).then(() =>
-      Promise.race([
-        Promise.all(['ion-icon'].map((tag) => this.elementReady(tag))),
-        new Promise((late) => setTimeout(late, ELEMENTS_WAIT_MS)),
-      ]),
-    );
-    void this.elementsReady.then(() => {
-      if (all === this.listed) this.batchFrame = requestAnimationFrame(more);
-    });
-  }
-
-  private elementReady(tag: string): Promise<unknown> {
-    const element = this.host.querySelector(tag) as
-      (Element & { componentOnReady?: () => Promise<unknown> }) | null;
-    return element?.componentOnReady?.() ?? Promise.resolve();
+    this.batchFrame = requestAnimationFrame(more);
   }
 
   boxInput(event: Event): void {
-    this.boxChanged((event as CustomEvent<{ value?: string | null }>).detail?.value);
+    this.boxChanged((event.target as HTMLInputElement | null)?.value);
   }
 
   /** The learner edited the box. */

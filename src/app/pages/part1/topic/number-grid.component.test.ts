@@ -90,9 +90,10 @@ describe('number grids', () => {
       expect(played).toMatch(
         new RegExp(`^${page.url.replace(/[^/]+$/, '')}sounds/[a-z-]+_male\\.mp3$`),
       );
-      if (sheets.length > before) opened.push(target);
       // The learner's next tap comes once the note is up: a tap while it rises opens nothing.
+      await vi.dynamicImportSettled();
       await new Promise((up) => setTimeout(up));
+      if (sheets.length > before) opened.push(target);
     }
     expect(opened).toEqual(noted);
     expect(

@@ -134,12 +134,14 @@ describe('card topic pages', () => {
     ).toEqual(['a,b', 'c', 'd', 'e']);
   });
 
-  it('only "30 minutes" opens a note, and only its play button plays', () => {
+  it('only "30 minutes" opens a note, and only its play button plays', async () => {
     const { all, tap, sheets } = cards('minutes');
     const played = all('.card').map((card) => [
       tap(card),
       tap(card.querySelector('ion-button.btn-play')!),
     ]);
+    await vi.dynamicImportSettled();
+    await Promise.resolve();
     expect(
       played.every(([onCard, onButton]) => onCard === undefined && onButton?.endsWith('_male.mp3')),
     ).toBe(true);
