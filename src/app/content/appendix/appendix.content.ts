@@ -10,12 +10,9 @@ import type {
   StandardAppendixEntry,
   TableAppendixEntry,
 } from './appendix.types';
+import { appendixRecordingPath } from './appendix-recording';
 
-const RECORDING_FOLDER = 'assets/data/part2/appendix/';
-
-export function appendixRecordingPath(key: string, voice: AppendixVoice): string {
-  return `${RECORDING_FOLDER}${key}_${voice}.mp3`;
-}
+export { appendixRecordingPath };
 
 const italic = (text: string): ExplanationRun => ({ text, italic: true });
 const highlight = (text: string): ExampleRun => ({ text, highlight: true });

@@ -6,6 +6,7 @@ import { DataService } from '../../services/data.service';
 import { SETTINGS_KEY } from '../../records/settings';
 import { setupTestApp } from '../../testing/setup';
 import { APPENDIX_ROWS } from '../../content/appendix/appendix.testing';
+import { APPENDIX_ENTRIES } from '../../content/appendix/appendix.loader';
 
 const FOLDER = 'assets/data/part2/appendix/';
 
@@ -22,6 +23,7 @@ function render(data: unknown, options: { ios?: boolean; settings?: string | nul
     const root: HTMLElement = fixture.nativeElement;
     return {
       sheet: fixture.componentInstance,
+      fixture,
       root,
       buttons: () => [...root.querySelectorAll<HTMLElement>('section ion-button.btn-play')],
     };
@@ -42,7 +44,26 @@ const title = (root: HTMLElement) =>
   [...root.querySelectorAll('section h2 b .title-line')].map((line) => line.textContent);
 const label = (root: HTMLElement) => root.querySelector('section h2 small')?.textContent ?? null;
 
+// The entries are fetched at the first opening; the tests below open the sheet after that.
+beforeAll(() => APPENDIX_ENTRIES.load());
+
 describe('ModalAppendixComponent entries', () => {
+  it('on the first opening shows "Close" alone until the entries arrive, then the entry', async () => {
+    const entries = APPENDIX_ENTRIES.now!;
+    const now = vi.spyOn(APPENDIX_ENTRIES, 'now', 'get').mockReturnValue(undefined);
+    let arrive!: () => void;
+    vi.spyOn(APPENDIX_ENTRIES, 'load').mockReturnValue(
+      new Promise((done) => (arrive = () => (now.mockReturnValue(entries), done(entries)))),
+    );
+    const { root, fixture } = render(16);
+    expect(root.querySelector('section')).toBeNull();
+    arrive();
+    await Promise.resolve();
+    fixture.detectChanges();
+    expect(title(root)).toEqual(APPENDIX_ROWS.find((row) => row.n === 16)!.title);
+    vi.restoreAllMocks();
+  });
+
   it.each(APPENDIX_ROWS)('entry $n shows its title and label and plays $keys', (row) => {
     const view = render(row.n);
     expect(view.root.querySelectorAll('section')).toHaveLength(1);

@@ -1,11 +1,12 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { PlatformFacts, Sound, SoundPlayer, UnlockClip } from '../../platform';
 import { SettingsRecord } from '../../records/settings';
 import { RANDOM } from '../../services/random';
 import { RecordingPlayer } from '../../services/recording-player';
 import { SPEAKERS, Voice, chooseVoice } from '../../services/voice';
-import { appendixEntries, appendixRecordingPath } from '../../content/appendix/appendix.content';
+import { APPENDIX_ENTRIES } from '../../content/appendix/appendix.loader';
+import { appendixRecordingPath } from '../../content/appendix/appendix-recording';
 import type { AppendixEntry } from '../../content/appendix/appendix.types';
 import { closeTopSheet } from '../../ui/sheets';
 
@@ -22,7 +23,8 @@ const JAPANESE = /[～〜\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u
   templateUrl: './modal-appendix.component.html',
   styleUrl: './modal-appendix.component.scss',
 })
-export class ModalAppendixComponent {
+export class ModalAppendixComponent implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly modalCtrl = inject(ModalController);
   readonly plt = inject(PlatformFacts);
   private readonly settings = inject(SettingsRecord);
@@ -50,7 +52,16 @@ export class ModalAppendixComponent {
     if (typeof data !== 'number' && typeof data !== 'string') return undefined;
     if (typeof data === 'string' && data.trim() === '') return undefined;
     const n = Number(data);
-    return appendixEntries.find((entry) => entry.number === n);
+    return APPENDIX_ENTRIES.now?.find((entry) => entry.number === n);
+  }
+
+  ngOnInit(): void {
+    if (APPENDIX_ENTRIES.now) return;
+    // Until the entries arrive the sheet shows only its "Close" button.
+    APPENDIX_ENTRIES.load().then(
+      () => this.cdr.markForCheck(),
+      (error: unknown) => console.error('could not load the sheet', error),
+    );
   }
 
   /**

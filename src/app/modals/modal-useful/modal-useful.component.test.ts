@@ -5,6 +5,7 @@ import { SharedModule } from '../../ui/shared.module';
 import { DataService } from '../../services/data.service';
 import { SETTINGS_KEY } from '../../records/settings';
 import { setupTestApp } from '../../testing/setup';
+import { USEFUL_ENTRIES } from '../../content/useful/useful.loader';
 
 const FOLDER = 'assets/data/part2/';
 
@@ -24,7 +25,7 @@ function render(
   fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
   const buttons = () => [...root.querySelectorAll<HTMLElement>('.container ion-button.btn-play')];
-  return { app, modalCtrl, root, sheet: fixture.componentInstance, buttons };
+  return { app, modalCtrl, root, fixture, sheet: fixture.componentInstance, buttons };
 }
 
 /** The keys behind the buttons, in page order, read from the files they request. */
@@ -96,7 +97,27 @@ const rows: Row[] = [
   },
 ];
 
+// The entries are fetched at the first opening; the tests below open the sheet after that.
+beforeAll(() => USEFUL_ENTRIES.load());
+
 describe('ModalUsefulComponent entries', () => {
+  it('on the first opening shows "Close" alone until the entries arrive, then the entry', async () => {
+    const entries = USEFUL_ENTRIES.now!;
+    const now = vi.spyOn(USEFUL_ENTRIES, 'now', 'get').mockReturnValue(undefined);
+    let arrive!: () => void;
+    vi.spyOn(USEFUL_ENTRIES, 'load').mockReturnValue(
+      new Promise((done) => (arrive = () => (now.mockReturnValue(entries), done(entries)))),
+    );
+    const { root, fixture } = render(3, 2);
+    expect(root.querySelector('.container')).toBeNull();
+    expect(root.querySelector('footer ion-button')?.textContent?.trim()).toBe('Close');
+    arrive();
+    await Promise.resolve();
+    fixture.detectChanges();
+    expect(titles(root)).toEqual([['My room']]);
+    vi.restoreAllMocks();
+  });
+
   it.each(rows)('lesson $lesson unit $unit shows its blocks and plays its keys', (row) => {
     const view = render(row.lesson, row.unit);
     expect(view.root.querySelectorAll('.container')).toHaveLength(1);

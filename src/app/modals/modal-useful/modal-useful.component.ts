@@ -1,6 +1,6 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { DataService } from '../../services/data.service';
-import { usefulEntries } from '../../content/useful/useful.content';
+import { USEFUL_ENTRIES } from '../../content/useful/useful.loader';
 import type { UsefulEntry } from '../../content/useful/useful.types';
 
 /** A number matches itself and any text of the same numeric value, as the unit pages may pass either. */
@@ -19,12 +19,22 @@ function same(value: unknown, n: number): boolean {
   templateUrl: './modal-useful.component.html',
   styleUrl: './modal-useful.component.scss',
 })
-export class ModalUsefulComponent {
+export class ModalUsefulComponent implements OnInit {
   readonly dataService = inject(DataService);
+  private readonly cdr = inject(ChangeDetectorRef);
   @Input() lesson?: number | string;
   @Input() unit?: number | string;
 
+  ngOnInit(): void {
+    if (USEFUL_ENTRIES.now) return;
+    // Until the entries arrive the sheet shows only its "Close" button.
+    USEFUL_ENTRIES.load().then(
+      () => this.cdr.markForCheck(),
+      (error: unknown) => console.error('could not load the sheet', error),
+    );
+  }
+
   get entry(): UsefulEntry | undefined {
-    return usefulEntries.find((e) => same(this.lesson, e.lesson) && same(this.unit, e.unit));
+    return USEFUL_ENTRIES.now?.find((e) => same(this.lesson, e.lesson) && same(this.unit, e.unit));
   }
 }
