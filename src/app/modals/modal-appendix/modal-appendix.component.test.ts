@@ -5,6 +5,7 @@ import { SharedModule } from '../../ui/shared.module';
 import { DataService } from '../../services/data.service';
 import { SETTINGS_KEY } from '../../records/settings';
 import { setupTestApp } from '../../testing/setup';
+import { withheld } from '../../content/testing/lazy';
 import { APPENDIX_ROWS } from '../../content/appendix/appendix.testing';
 import { APPENDIX_ENTRIES } from '../../content/appendix/appendix.loader';
 
@@ -49,12 +50,7 @@ beforeAll(() => APPENDIX_ENTRIES.load());
 
 describe('ModalAppendixComponent entries', () => {
   it('on the first opening shows "Close" alone until the entries arrive, then the entry', async () => {
-    const entries = APPENDIX_ENTRIES.now!;
-    const now = vi.spyOn(APPENDIX_ENTRIES, 'now', 'get').mockReturnValue(undefined);
-    let arrive!: () => void;
-    vi.spyOn(APPENDIX_ENTRIES, 'load').mockReturnValue(
-      new Promise((done) => (arrive = () => (now.mockReturnValue(entries), done(entries)))),
-    );
+    const arrive = withheld(APPENDIX_ENTRIES);
     const { root, fixture } = render(16);
     expect(root.querySelector('section')).toBeNull();
     arrive();

@@ -5,6 +5,7 @@ import { SharedModule } from '../../ui/shared.module';
 import { DataService } from '../../services/data.service';
 import { SETTINGS_KEY } from '../../records/settings';
 import { setupTestApp } from '../../testing/setup';
+import { withheld } from '../../content/testing/lazy';
 import { USEFUL_ENTRIES } from '../../content/useful/useful.loader';
 
 const FOLDER = 'assets/data/part2/';
@@ -102,12 +103,7 @@ beforeAll(() => USEFUL_ENTRIES.load());
 
 describe('ModalUsefulComponent entries', () => {
   it('on the first opening shows "Close" alone until the entries arrive, then the entry', async () => {
-    const entries = USEFUL_ENTRIES.now!;
-    const now = vi.spyOn(USEFUL_ENTRIES, 'now', 'get').mockReturnValue(undefined);
-    let arrive!: () => void;
-    vi.spyOn(USEFUL_ENTRIES, 'load').mockReturnValue(
-      new Promise((done) => (arrive = () => (now.mockReturnValue(entries), done(entries)))),
-    );
+    const arrive = withheld(USEFUL_ENTRIES);
     const { root, fixture } = render(3, 2);
     expect(root.querySelector('.container')).toBeNull();
     expect(root.querySelector('footer ion-button')?.textContent?.trim()).toBe('Close');
