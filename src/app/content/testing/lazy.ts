@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import type { LazyContent } from '../lazy-content';
 
 /**
