@@ -12,6 +12,17 @@ describe('LazyContent', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
+  it('on ensure, fetches only content not yet here and says when it has come', async () => {
+    const content = new LazyContent(() => Promise.resolve('c'));
+    const arrived = vi.fn();
+    content.ensure(arrived);
+    await content.load();
+    expect(arrived).toHaveBeenCalledTimes(1);
+    content.ensure(arrived);
+    await Promise.resolve();
+    expect(arrived).toHaveBeenCalledTimes(1);
+  });
+
   it('tries a failed fetch again at the next use', async () => {
     const fetch = vi
       .fn<() => Promise<string>>()

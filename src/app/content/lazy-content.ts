@@ -13,6 +13,12 @@ export class LazyContent<T> {
     return this.value;
   }
 
+  /** Fetches the content unless it is here already; `arrived` runs once it has come. */
+  ensure(arrived: () => void): void {
+    if (this.now !== undefined) return;
+    this.load().then(arrived, (error: unknown) => console.error('could not load content', error));
+  }
+
   load(): Promise<T> {
     this.loading ??= this.fetch().then(
       (value) => (this.value = value),

@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  appendixEntries,
-  appendixRecordingPath,
-  appendixRecordings,
-  voiceLines,
-} from './appendix.content';
+import { appendixEntries, appendixRecordings, voiceLines } from './appendix.content';
+import { appendixRecordingPath } from './appendix-recording';
 import type { AppendixEntry } from './appendix.types';
 import { APPENDIX_ROWS as rows, type Highlight } from './appendix.testing';
 import { annotatedPieces } from '../annotated';

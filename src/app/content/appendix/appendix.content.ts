@@ -12,8 +12,6 @@ import type {
 } from './appendix.types';
 import { appendixRecordingPath } from './appendix-recording';
 
-export { appendixRecordingPath };
-
 const italic = (text: string): ExplanationRun => ({ text, italic: true });
 const highlight = (text: string): ExampleRun => ({ text, highlight: true });
 const runs = <T extends { text: string }>(parts: readonly (string | T)[]): T[] =>

@@ -56,12 +56,8 @@ export class ModalAppendixComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    if (APPENDIX_ENTRIES.now) return;
     // Until the entries arrive the sheet shows only its "Close" button.
-    APPENDIX_ENTRIES.load().then(
-      () => this.cdr.markForCheck(),
-      (error: unknown) => console.error('could not load the sheet', error),
-    );
+    APPENDIX_ENTRIES.ensure(() => this.cdr.markForCheck());
   }
 
   /**

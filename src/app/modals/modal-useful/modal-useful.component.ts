@@ -26,12 +26,8 @@ export class ModalUsefulComponent implements OnInit {
   @Input() unit?: number | string;
 
   ngOnInit(): void {
-    if (USEFUL_ENTRIES.now) return;
     // Until the entries arrive the sheet shows only its "Close" button.
-    USEFUL_ENTRIES.load().then(
-      () => this.cdr.markForCheck(),
-      (error: unknown) => console.error('could not load the sheet', error),
-    );
+    USEFUL_ENTRIES.ensure(() => this.cdr.markForCheck());
   }
 
   get entry(): UsefulEntry | undefined {
